@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, settingsSpec } from './settings_spec';
+import { settings } from './settings';
+
+const complete = {
+  VITE_MAIN_API_BASE_URL: 'https://api.example.test/eapi-parcelora-api-prod',
+  VITE_IDENTITY_SERVER_BASE_URL: 'https://id.example.test',
+  VITE_CARTOGRAPHY_BASE_URL: 'https://maps.example.test',
+  VITE_APP_CONFIG_URL: 'https://static.example.test/orbel/parcelora/config/app_config.json',
+  VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
+  VITE_OAUTH_CLIENT_SECRET: 'abcdefghijklmnopqrstuvwxyz012345',
+  VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',
+};
+
+describe('settings', () => {
+  it('reads every setting of a complete environment', () => {
+    const read = readSettings(complete, true);
+    expect(read.mainApiBaseUrl).toBe(complete.VITE_MAIN_API_BASE_URL);
+    expect(Object.keys(read)).toEqual(Object.keys(settingsSpec));
+  });
+
+  it.each([
+    ['a missing value', { VITE_OAUTH_CLIENT_ID: undefined }, 'VITE_OAUTH_CLIENT_ID (oauthClientId) is missing'],
+    ['a client id that is not a UUID', { VITE_OAUTH_CLIENT_ID: 'parcelora' }, 'is not a UUID'],
+    ['a short secret', { VITE_OAUTH_CLIENT_SECRET: 'abc' }, 'is not 32 letters and digits'],
+    ['an API address without its prefix', { VITE_MAIN_API_BASE_URL: 'https://api.example.test' }, 'must end with'],
+    ['a relative address', { VITE_APP_CONFIG_URL: '/config.json' }, 'is not an absolute address'],
+  ])('fails a strict read on %s', (_name, change, message) => {
+    expect(() => readSettings({ ...complete, ...change }, true)).toThrow(message);
+    expect(() => readSettings({ ...complete, ...change }, false)).not.toThrow();
+  });
+
+  it('points the development settings at the local services', () => {
+    for (const value of [settings.mainApiBaseUrl, settings.identityServerBaseUrl, settings.appConfigUrl]) {
+      expect(new URL(value).hostname).toBe('127.0.0.1');
+    }
+    expect(() => readSettings(import.meta.env as Record<string, string>, true)).not.toThrow();
+  });
+});

@@ -1,0 +1,70 @@
+/**
+ * The settings the app is built with: each one's environment variable and
+ * the check its value must pass. Kept free of `import.meta` so that the build
+ * configuration can check a production build with the same table.
+ */
+
+type Check = (value: string) => string | null;
+
+const httpUrl: Check = (value) => {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'is not an absolute address';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'is not an http or https address';
+  if (value.endsWith('/')) return 'must not end with "/"';
+  return null;
+};
+
+const uuid: Check = (value) =>
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value) ? null : 'is not a UUID';
+
+const clientSecret: Check = (value) => (/^[A-Za-z0-9]{32}$/.test(value) ? null : 'is not 32 letters and digits');
+
+const withPath =
+  (path: string): Check =>
+  (value) =>
+    httpUrl(value) ?? (new URL(value).pathname.endsWith(path) ? null : `must end with "${path}"`);
+
+export const settingsSpec = {
+  /** The register's API, with its path prefix. */
+  mainApiBaseUrl: { env: 'VITE_MAIN_API_BASE_URL', check: withPath('/eapi-parcelora-api-prod') },
+  /** The identity server's root; the realm's paths begin "/auth/realms/tesvar-orbel". */
+  identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl },
+  /** The electronic office's map and land-value host. */
+  cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl },
+  /** The whole address of the remote configuration file. */
+  appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl },
+  oauthClientId: { env: 'VITE_OAUTH_CLIENT_ID', check: uuid },
+  oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
+  /** The page that the animated home bar's sheet opens. */
+  fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl },
+} as const satisfies Record<string, { env: string; check: Check }>;
+
+export type Settings = { readonly [K in keyof typeof settingsSpec]: string };
+
+export class SettingsError extends Error {
+  override readonly name = 'SettingsError';
+}
+
+/**
+ * Reads every setting from an environment map. With `strict` a missing or
+ * malformed value fails (production builds); otherwise it stays "" and the
+ * part of the app that needs it fails when it is used.
+ */
+export function readSettings(env: Readonly<Record<string, string | undefined>>, strict: boolean): Settings {
+  const problems: string[] = [];
+  const settings: Record<string, string> = {};
+  for (const [name, { env: key, check }] of Object.entries(settingsSpec)) {
+    const value = env[key]?.trim() ?? '';
+    const problem = value === '' ? 'is missing' : check(value);
+    if (problem) problems.push(`${key} (${name}) ${problem}`);
+    settings[name] = value;
+  }
+  if (strict && problems.length > 0) {
+    throw new SettingsError(`Settings not usable:\n  ${problems.join('\n  ')}`);
+  }
+  return Object.freeze(settings) as Settings;
+}

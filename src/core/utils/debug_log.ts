@@ -1,0 +1,32 @@
+/**
+ * The debug log: a fixed text followed by an error's message. It never takes
+ * the error object itself (whose fields may hold a request's headers, body or
+ * token) and writes nothing in production builds.
+ */
+
+type Sink = (line: string) => void;
+
+const viteEnv = (import.meta as { env?: { PROD?: boolean } }).env;
+const silent = viteEnv?.PROD === true;
+
+let sink: Sink = (line) => console.debug(line);
+
+/** The message of what was thrown: `String(error.message)` for objects, the value itself otherwise. */
+export function errorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null) return String((error as { message?: unknown }).message);
+  return String(error);
+}
+
+export function debugLog(text: string, ...error: [] | [unknown]): void {
+  if (silent) return;
+  sink(error.length > 0 ? `${text}${errorMessage(error[0])}` : text);
+}
+
+/** Redirects the log (tests read it); returns a function that restores the previous sink. */
+export function setDebugLogSink(next: Sink): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}
