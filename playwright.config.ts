@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium';
+import { ports } from './scripts/ports';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -14,7 +15,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${ports.preview}`,
     browserName: 'chromium',
     launchOptions: { executablePath, args: chromiumArgs },
     viewport: { width: 390, height: 844 },
@@ -24,8 +25,9 @@ export default defineConfig({
     {
       // The built app with the development settings, served as a phone's web view would load it.
       command: 'npx vite build --mode development --logLevel warn && npx vite preview --mode development',
-      url: 'http://127.0.0.1:4173',
-      reuseExistingServer: !process.env.CI,
+      url: `http://127.0.0.1:${ports.preview}`,
+      // Never another checkout's server: each run builds and serves its own.
+      reuseExistingServer: false,
       timeout: 120_000,
     },
   ],

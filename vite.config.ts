@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { ports } from './scripts/ports.ts';
 import { readSettings } from './src/core/constants/settings_spec.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -9,8 +10,8 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react()],
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
+    preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     build: { outDir: 'dist', sourcemap: true },
   };
 });
