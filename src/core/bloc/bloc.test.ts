@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugLogSink } from '../utils/debug_log';
+import { CounterBloc, CounterEvent, CounterState, deferred, nextStates, settle } from './bloc_test_fixture';
+
+describe('Bloc', () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  it('handles a second event while the first handler still awaits', async () => {
+    const bloc = new CounterBloc();
+    const gate = deferred();
+    const states = nextStates(bloc, 2);
+    bloc.add(CounterEvent.setLater({ value: 1, until: gate.promise }));
+    bloc.add(CounterEvent.set({ value: 2 }));
+    await settle();
+    // The quick event came through although the slow one was sent first.
+    expect(bloc.state.value).toBe(2);
+    gate.resolve();
+    expect((await states).map((s) => s.value)).toEqual([2, 1]);
+  });
+
+  it('does not run a handler inside the call that sends the event', () => {
+    const bloc = new CounterBloc();
+    bloc.add(CounterEvent.set({ value: 5 }));
+    expect(bloc.state.value).toBe(0);
+  });
+
+  it('never emits a state equal to the current one', async () => {
+    const bloc = new CounterBloc(3);
+    const seen: CounterState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    for (const value of [3, 4, 4, 3]) bloc.add(CounterEvent.set({ value }));
+    await settle();
+    // An equal state that is a new object counts as equal, too.
+    expect(seen).toEqual([new CounterState({ value: 4 }), new CounterState({ value: 3 })]);
+  });
+
+  it('keeps working after a handler throws and reports it to the debug log', async () => {
+    const lines: string[] = [];
+    restore = setDebugLogSink((line) => lines.push(line));
+    const bloc = new CounterBloc();
+    bloc.add(CounterEvent.fail);
+    bloc.add(CounterEvent.set({ value: 7 }));
+    await settle();
+    expect(bloc.state.value).toBe(7);
+    expect(lines).toEqual(['A state holder handler failed: boom']);
+  });
+
+  it('after close ignores events, drops the states of running handlers and ends subscriptions', async () => {
+    const bloc = new CounterBloc();
+    const gate = deferred();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    bloc.add(CounterEvent.setLater({ value: 1, until: gate.promise }));
+    await settle();
+    const closed = bloc.close();
+    bloc.add(CounterEvent.set({ value: 2 }));
+    gate.resolve();
+    await closed;
+    await settle();
+    expect(bloc.isClosed).toBe(true);
+    expect(bloc.state.value).toBe(0);
+    expect(seen).toEqual([]);
+  });
+
+  it('refuses a second handler for one event case', () => {
+    class Partial extends CounterBloc {
+      constructor() {
+        super();
+        expect(() => this.on('set', () => {})).toThrow('already has a handler');
+      }
+    }
+    new Partial();
+  });
+});

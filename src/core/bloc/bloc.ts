@@ -1,0 +1,110 @@
+import { debugLog } from '../utils/debug_log';
+import { deepEquals } from '../value';
+
+/** An event a state holder handles: a case of a union, dispatched by its case name. */
+export interface BlocEvent {
+  readonly caseName: string;
+}
+
+/** Sets the holder's next state; a state equal to the current one is dropped. */
+export type Emitter<State> = (state: State) => void;
+
+export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
+
+export type StateListener<State> = (state: State) => void;
+
+type CaseNamed<Event, C> = Extract<Event, { readonly caseName: C }>;
+
+/**
+ * A state holder: screens send it events, it answers with states.
+ *
+ * Each event runs its handler in its own task as soon as it arrives, so a
+ * handler that awaits a slow call never holds back the events behind it.
+ * States are compared by value: a state equal to the current one is not
+ * emitted, so every listener sees each distinct state once.
+ *
+ *     class CounterBloc extends Bloc<CounterEvent, CounterState> {
+ *       constructor() {
+ *         super(CounterState.initial);
+ *         this.on('increment', (event, emit) => emit(this.state.copyWith({ count: this.state.count + 1 })));
+ *       }
+ *     }
+ */
+export abstract class Bloc<Event extends BlocEvent, State> {
+  private current: State;
+  private closed = false;
+  private readonly handlers = new Map<string, EventHandler<Event, State>>();
+  private readonly listeners = new Set<StateListener<State>>();
+  private readonly running = new Set<Promise<void>>();
+
+  constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers the handler of one event case; each case has one handler. */
+  protected on<C extends Event['caseName']>(caseName: C, handler: EventHandler<CaseNamed<Event, C>, State>): void {
+    if (this.handlers.has(caseName)) throw new Error(`The event ${caseName} already has a handler`);
+    this.handlers.set(caseName, handler as EventHandler<Event, State>);
+  }
+
+  /** Sends an event; after `close` it is ignored. */
+  add(event: Event): void {
+    if (this.closed) return;
+    const handler = this.handlers.get(event.caseName);
+    if (!handler) throw new Error(`The event ${event.caseName} has no handler`);
+    const emit: Emitter<State> = (state) => this.emitState(state);
+    const task = (async () => {
+      // Handlers start in a task of their own, never inside the caller of `add`
+      // (a render or another handler).
+      await Promise.resolve();
+      try {
+        await handler(event, emit);
+      } catch (error) {
+        // The holder keeps working: a failed event must not stop the next ones.
+        debugLog('A state holder handler failed: ', error);
+      }
+    })();
+    this.running.add(task);
+    void task.finally(() => this.running.delete(task));
+  }
+
+  /** Calls `listener` with every new state; returns the function that ends the subscription. */
+  subscribe(listener: StateListener<State>): () => void {
+    if (this.closed) return () => {};
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Stops the holder: later events are ignored, the states that still-running
+   * handlers emit are dropped and every subscription ends. Resolves once the
+   * handlers under way have finished.
+   */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+    await Promise.allSettled([...this.running]);
+  }
+
+  private emitState(state: State): void {
+    if (this.closed || deepEquals(state, this.current)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        debugLog('A state listener failed: ', error);
+      }
+    }
+  }
+}
