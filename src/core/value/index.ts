@@ -21,3 +21,6 @@ export { union, type CaseOf, type Handlers, type Union, type UnionOf, type Union
 export { enumeration, isEnumMember, type EnumMember, type Enumeration, type MemberOf } from './enumeration';
 export { deepEquals, deepHash, combineHashes, hashText, type ValueEquality } from './equality';
 export { anyText, dateText, realText } from './text_form';
+export { decodeJson, decodeField, isJsonObject, requireJsonObject, type DecodableRecord } from './json_decode';
+export { encodeJson } from './json_encode';
+export { jsonRecord, type JsonMethods, type JsonRecordClass } from './json_record';

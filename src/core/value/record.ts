@@ -131,7 +131,8 @@ export interface RecordMethods<F extends Fields> extends ValueEquality {
 
 export type RecordOf<F extends Fields> = RecordMethods<F> & FieldValues<F>;
 
-type ConstructorArgs<F extends Fields> = object extends ValuesOf<F> ? [values?: ValuesOf<F>] : [values: ValuesOf<F>];
+export type ConstructorArgs<F extends Fields> =
+  object extends ValuesOf<F> ? [values?: ValuesOf<F>] : [values: ValuesOf<F>];
 
 export interface RecordClass<F extends Fields> {
   new (...args: ConstructorArgs<F>): RecordOf<F>;
