@@ -108,3 +108,16 @@ export function runtimeTypeName(value: unknown): string {
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return 'Map<String, dynamic>';
   return typeof value === 'object' ? ((value as object).constructor?.name ?? 'Object') : typeof value;
 }
+
+/**
+ * The text form of anything thrown, as its own `toString` writes it. Never
+ * fails: an object without a prototype, or whose `toString` throws, gives
+ * null, so that callers classifying errors can fall back safely.
+ */
+export function errorText(error: unknown): string | null {
+  try {
+    return String(error);
+  } catch {
+    return null;
+  }
+}
