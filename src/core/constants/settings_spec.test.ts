@@ -10,6 +10,10 @@ const complete = {
   VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
   VITE_OAUTH_CLIENT_SECRET: 'abcdefghijklmnopqrstuvwxyz012345',
   VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',
+  VITE_INFORMATION_PHONE_NUMBER_1: '555000111',
+  VITE_INFORMATION_PHONE_NUMBER_2: '555000222',
+  VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000333',
+  VITE_ELECTRONIC_OFFICE_ADDRESS: 'www.sede.example.test',
 };
 
 describe('settings', () => {
@@ -25,6 +29,12 @@ describe('settings', () => {
     ['a short secret', { VITE_OAUTH_CLIENT_SECRET: 'abc' }, 'is not 32 letters and digits'],
     ['an API address without its prefix', { VITE_MAIN_API_BASE_URL: 'https://api.example.test' }, 'must end with'],
     ['a relative address', { VITE_APP_CONFIG_URL: '/config.json' }, 'is not an absolute address'],
+    ['a phone number with blanks', { VITE_INFORMATION_PHONE_NUMBER_1: '555 000 111' }, 'is not a telephone number'],
+    [
+      'an office address with a scheme',
+      { VITE_ELECTRONIC_OFFICE_ADDRESS: 'https://sede.example.test' },
+      'is not a host name',
+    ],
   ])('fails a strict read on %s', (_name, change, message) => {
     expect(() => readSettings({ ...complete, ...change }, true)).toThrow(message);
     expect(() => readSettings({ ...complete, ...change }, false)).not.toThrow();

@@ -23,6 +23,14 @@ const uuid: Check = (value) =>
 
 const clientSecret: Check = (value) => (/^[A-Za-z0-9]{32}$/.test(value) ? null : 'is not 32 letters and digits');
 
+/** A telephone number as it is dialled: digits only, no blanks. */
+const phoneNumber: Check = (value) => (/^[0-9]{3,15}$/.test(value) ? null : 'is not a telephone number of digits only');
+
+const hostName: Check = (value) =>
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i.test(value)
+    ? null
+    : 'is not a host name';
+
 const withPath =
   (path: string): Check =>
   (value) =>
@@ -41,6 +49,13 @@ export const settingsSpec = {
   oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
   /** The page that the animated home bar's sheet opens. */
   fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl },
+  /** The institution's two information lines, which the hotline texts show and the phone sheet dials. */
+  informationPhoneNumber1: { env: 'VITE_INFORMATION_PHONE_NUMBER_1', check: phoneNumber },
+  informationPhoneNumber2: { env: 'VITE_INFORMATION_PHONE_NUMBER_2', check: phoneNumber },
+  /** The citizen-login platform's help line, offered on the sign-in help sheet. */
+  citizenLoginHelpLineNumber: { env: 'VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER', check: phoneNumber },
+  /** The host name of the register's electronic office, shown as text where the app sends users to it. */
+  electronicOfficeAddress: { env: 'VITE_ELECTRONIC_OFFICE_ADDRESS', check: hostName },
 } as const satisfies Record<string, { env: string; check: Check }>;
 
 export type Settings = { readonly [K in keyof typeof settingsSpec]: string };
