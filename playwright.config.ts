@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/find_chromium';
 import { ports } from './scripts/ports';
+import { serviceSettings } from './scripts/service_settings';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -23,8 +24,17 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The local services the app talks to; the identity server starts last.
+      command: 'npx tsx dev-services/start.ts',
+      url: `http://127.0.0.1:${ports.identity}/auth/realms/tesvar-orbel/.well-known/openid-configuration`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       // The built app with the development settings, served as a phone's web view would load it.
       command: 'npx vite build --mode development --logLevel warn && npx vite preview --mode development',
+      // Built against the local services at this checkout's ports.
+      env: serviceSettings(),
       url: `http://127.0.0.1:${ports.preview}`,
       // Never another checkout's server: each run builds and serves its own.
       reuseExistingServer: false,

@@ -10,13 +10,19 @@ if (!Number.isInteger(offset) || offset < 0 || offset > 20000) {
   );
 }
 
-export const ports = {
-  /** The development server of `npm start`. */
-  dev: 5173 + offset,
-  /** The built app, served for the browser tests. */
-  preview: 4173 + offset,
-  /** The register's API, remote configuration and cartography stand-in. */
-  register: 4010 + offset,
-  /** The identity server. */
-  identity: 4020 + offset,
-};
+export type Ports = ReturnType<typeof portsFor>;
+
+export function portsFor(shift: number) {
+  return {
+    /** The development server of `npm start`. */
+    dev: 5173 + shift,
+    /** The built app, served for the browser tests. */
+    preview: 4173 + shift,
+    /** The register's API, remote configuration and cartography stand-in. */
+    register: 4010 + shift,
+    /** The identity server. */
+    identity: 4020 + shift,
+  };
+}
+
+export const ports = portsFor(offset);

@@ -3,8 +3,12 @@
  * 127.0.0.1. Stop everything with Ctrl-C.
  */
 import { start } from './run.ts';
+import { serviceSettings } from './service_settings.ts';
 
-const app = start('npx', ['vite', '--mode', 'development']);
-app.on('exit', (code) => process.exit(code ?? 0));
+const services = start('npx', ['tsx', 'dev-services/start.ts']);
+const app = start('npx', ['vite', '--mode', 'development'], serviceSettings());
+const exitWith = (code: number | null) => process.exit(code ?? 0);
+services.on('exit', exitWith);
+app.on('exit', exitWith);
 process.on('SIGINT', () => process.exit(0));
 process.on('SIGTERM', () => process.exit(0));

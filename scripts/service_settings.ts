@@ -1,0 +1,22 @@
+import { ports as currentPorts, type Ports } from './ports.ts';
+
+/** The origins of the app in development and in the browser tests. */
+export function appOrigins(ports: Ports = currentPorts): string[] {
+  return [`http://127.0.0.1:${ports.dev}`, `http://127.0.0.1:${ports.preview}`];
+}
+
+/**
+ * The app's settings that address the local services. At offset 0 they are
+ * the values of .env.development; with an offset the app is built with these
+ * in the environment, which Vite prefers to the file.
+ */
+export function serviceSettings(ports: Ports = currentPorts): Record<string, string> {
+  const register = `http://127.0.0.1:${ports.register}`;
+  return {
+    VITE_MAIN_API_BASE_URL: `${register}/eapi-parcelora-api-prod`,
+    VITE_IDENTITY_SERVER_BASE_URL: `http://127.0.0.1:${ports.identity}`,
+    VITE_CARTOGRAPHY_BASE_URL: register,
+    VITE_APP_CONFIG_URL: `${register}/orbel/parcelora/config/app_config.json`,
+    VITE_FUNDING_PLAN_PAGE_URL: `${register}/funding-plan`,
+  };
+}
