@@ -4,6 +4,11 @@ import { readBody, sendJson } from './body.ts';
 /** Where a local service lets the browser tests read and change its test settings. */
 export const settingsControlPath = '/__dev/settings';
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
+}
+
 /**
  * Applies a patch of settings: only known names, each with a value of the
  * type it already has. Returns the problem, or undefined when all applied.
@@ -13,11 +18,9 @@ export function patchSettings(target: object, patch: unknown): string | undefine
   const settings = target as Record<string, unknown>;
   for (const [name, value] of Object.entries(patch)) {
     if (!Object.hasOwn(settings, name)) return `unknown setting ${name}`;
-    const current = settings[name];
-    const sameKind =
-      current === null || value === null
-        ? current === value || typeof current === 'object' || typeof value === 'object'
-        : typeof current === typeof value && Array.isArray(current) === Array.isArray(value);
+    const kinds = [kindOf(settings[name]), kindOf(value)].sort().join();
+    // An object setting may also be cleared to null, and set again.
+    const sameKind = kinds === 'null,object' || kindOf(settings[name]) === kindOf(value);
     if (!sameKind) return `setting ${name} has the wrong type`;
   }
   Object.assign(settings, patch);

@@ -136,11 +136,14 @@ describe('user information', () => {
 
   it('answers 401 to every token while the test switch is on', async () => {
     const { accessToken } = await signInWithCode(client, '12345678Z', 'rioja-2024');
-    server.settings.userinfoRefuses = true;
+    // Browser tests flip the switch over HTTP, since the service runs in another process.
+    const setSwitch = (userinfoRefuses: boolean) =>
+      fetch(`${server.baseUrl}/__dev/settings`, { method: 'PUT', body: JSON.stringify({ userinfoRefuses }) });
+    expect((await setSwitch(true)).status).toBe(200);
     try {
       expect((await userinfo(accessToken)).status).toBe(401);
     } finally {
-      server.settings.userinfoRefuses = false;
+      await setSwitch(false);
     }
     expect((await userinfo(accessToken)).status).toBe(200);
   });
