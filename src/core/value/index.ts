@@ -23,4 +23,10 @@ export { deepEquals, deepHash, combineHashes, hashText, type ValueEquality } fro
 export { anyText, dateText, realText } from './text_form';
 export { decodeJson, decodeField, isJsonObject, requireJsonObject, type DecodableRecord } from './json_decode';
 export { encodeJson } from './json_encode';
-export { jsonRecord, type JsonMethods, type JsonRecordClass } from './json_record';
+export {
+  encodableRecord,
+  jsonRecord,
+  type EncodableRecordClass,
+  type JsonMethods,
+  type JsonRecordClass,
+} from './json_record';

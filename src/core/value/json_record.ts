@@ -10,12 +10,30 @@ export interface JsonMethods {
   toJSON(): Record<string, unknown>;
 }
 
-export interface JsonRecordClass<F extends Fields> {
+export interface EncodableRecordClass<F extends Fields> {
   new (...args: ConstructorArgs<F>): RecordOf<F> & JsonMethods;
   readonly recordName: string;
   readonly fields: F;
+}
+
+export interface JsonRecordClass<F extends Fields> extends EncodableRecordClass<F> {
   /** Decodes a JSON object strictly by the field declarations (see `decodeJson`). */
   fromJson<T>(this: abstract new (...args: never) => T, json: unknown): T;
+}
+
+/** A value record that is written to JSON by its declarations but never read from it (a request body, say). */
+export function encodableRecord<const F extends Fields>(recordName: string, fields: F): EncodableRecordClass<F> {
+  const Base = record(recordName, fields) as unknown as new (values?: object) => object;
+  class EncodableRecord extends Base {
+    toJson(): Record<string, unknown> {
+      return encodeJson(this);
+    }
+
+    toJSON(): Record<string, unknown> {
+      return this.toJson();
+    }
+  }
+  return EncodableRecord as unknown as EncodableRecordClass<F>;
 }
 
 /**
@@ -25,18 +43,10 @@ export interface JsonRecordClass<F extends Fields> {
  *     Province.fromJson({ cpine: '08', np: 'Barcelona' });
  */
 export function jsonRecord<const F extends Fields>(recordName: string, fields: F): JsonRecordClass<F> {
-  const Base = record(recordName, fields) as unknown as new (values?: object) => object;
+  const Base = encodableRecord(recordName, fields) as unknown as new (values?: object) => object;
   class JsonRecord extends Base {
     static fromJson(this: DecodableRecord<unknown>, json: unknown): unknown {
       return decodeJson(this, json);
-    }
-
-    toJson(): Record<string, unknown> {
-      return encodeJson(this);
-    }
-
-    toJSON(): Record<string, unknown> {
-      return this.toJson();
     }
   }
   return JsonRecord as unknown as JsonRecordClass<F>;

@@ -1,21 +1,13 @@
-import { encodeJson, f, record } from '../../core/value';
+import { encodableRecord, f } from '../../core/value';
 
 /** A cadastral reference in the five parts the register delivers: plot (7 and 7), property within it (4), checks (1 and 1). */
-export class CadastralReferenceEntity extends record('CadastralReferenceEntity', {
+export class CadastralReferenceEntity extends encodableRecord('CadastralReferenceEntity', {
   pc1: f.text(),
   pc2: f.text(),
   car: f.text(),
   cc1: f.text(),
   cc2: f.text(),
-}) {
-  toJson(): Record<string, unknown> {
-    return encodeJson(this);
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
-}
+}) {}
 
 // The parts are joined as they come: nothing is checked, trimmed or padded.
 

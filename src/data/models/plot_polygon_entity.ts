@@ -1,23 +1,15 @@
 import { getPlotLocation, groupCoordinates } from '../../core/utils/plot_polygon_utils';
-import { encodeJson, f, record } from '../../core/value';
+import { encodableRecord, f } from '../../core/value';
 import { PlotPolygon } from '../../repository/models/plot_polygon';
 
 /** A plot's outline as the register gives it: coordinate texts in ETRS89 / UTM zone 30N. */
-export class PlotPolygonEntity extends record('PlotPolygonEntity', {
+export class PlotPolygonEntity extends encodableRecord('PlotPolygonEntity', {
   /** Easting and northing alternating, one vertex per pair, in ring order. */
   posList: f.list(f.text()),
   /** Easting and northing separated by one blank. */
   referencePoint: f.text(),
   surface: f.real().orNull(),
-}) {
-  toJson(): Record<string, unknown> {
-    return encodeJson(this);
-  }
-
-  toJSON(): Record<string, unknown> {
-    return this.toJson();
-  }
-}
+}) {}
 
 /**
  * The outline converted to WGS 84. The reference point is read first, so a
