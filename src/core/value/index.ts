@@ -30,3 +30,4 @@ export {
   type JsonMethods,
   type JsonRecordClass,
 } from './json_record';
+export { hiddenValue, maskedTextForm } from './masked_text';
