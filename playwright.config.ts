@@ -22,6 +22,12 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
   },
+  projects: [
+    // The app's flows, against the built app.
+    { name: 'app', testIgnore: /gallery\// },
+    // The design system's controls, against the development gallery.
+    { name: 'gallery', testMatch: /gallery\/.*\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${ports.gallery}` } },
+  ],
   webServer: [
     {
       // The local services the app talks to; the identity server starts last.
@@ -37,6 +43,14 @@ export default defineConfig({
       env: serviceSettings(),
       url: `http://127.0.0.1:${ports.preview}`,
       // Never another checkout's server: each run builds and serves its own.
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // The development-only gallery, built apart from the app into dist-dev/.
+      command:
+        'npx vite build --config gallery.config.ts --mode development --logLevel warn && npx vite preview --config gallery.config.ts --mode development',
+      url: `http://127.0.0.1:${ports.gallery}`,
       reuseExistingServer: false,
       timeout: 120_000,
     },

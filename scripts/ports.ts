@@ -22,6 +22,8 @@ export function portsFor(shift: number) {
     register: 4010 + shift,
     /** The identity server. */
     identity: 4020 + shift,
+    /** The development gallery of the design system, built and served for the browser tests. */
+    gallery: 4180 + shift,
   };
 }
 
