@@ -50,6 +50,7 @@ export default defineConfig({
       // The development-only gallery, built apart from the app into dist-dev/.
       command:
         'npx vite build --config gallery.config.ts --mode development --logLevel warn && npx vite preview --config gallery.config.ts --mode development',
+      env: serviceSettings(),
       url: `http://127.0.0.1:${ports.gallery}`,
       reuseExistingServer: false,
       timeout: 120_000,
