@@ -1,0 +1,38 @@
+import { settings } from '../../../../core/constants/settings';
+import { locator } from '../../../../core/di/locator';
+import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import type { HttpInterceptor } from './http_interceptor';
+import type { HttpRequest } from './http_request';
+
+export interface ClientCredentials {
+  readonly clientId: string;
+  readonly clientSecret: string;
+}
+
+/**
+ * Puts the app's client credentials and the signed-in user's bearer token on
+ * every request. A request marked "anonymous: true" goes without a token; the
+ * mark itself never goes out. Keeps no state: the token is read at each run.
+ */
+export class HeadersInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly credentials: ClientCredentials = {
+      clientId: settings.oauthClientId,
+      clientSecret: settings.oauthClientSecret,
+    },
+  ) {}
+
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    const headers = new Headers(request.headers);
+    const anonymous = headers.get('anonymous');
+    headers.delete('anonymous');
+    if (anonymous !== 'true' && !headers.has('authorization')) {
+      const token = await locator.get(RepositoryAuthContract).getToken();
+      // No stored token is written out as "null", as the servers have always received it.
+      headers.set('authorization', `Bearer ${token === null ? 'null' : token}`);
+    }
+    headers.set('client_id', this.credentials.clientId);
+    headers.set('client_secret', this.credentials.clientSecret);
+    return { ...request, headers };
+  }
+}

@@ -1,0 +1,177 @@
+import { runtimeTypeName, SocketException, TypeMismatchError } from '../../../../core/errors/error_families';
+import { isJsonObject } from '../../../../core/value/json_decode';
+import { untilAborted } from './abortable';
+import type { HttpInterceptor } from './http_interceptor';
+import {
+  createRequest,
+  requestAddress,
+  type HttpRequest,
+  type HttpResponse,
+  type RequestOptions,
+} from './http_request';
+import { readReply } from './reply_decoding';
+import { addressWithQuery, encodeBody } from './request_encoding';
+import { TransportError, TransportErrorKind } from './transport_error';
+
+export const defaultTimeoutMs = 60_000;
+const maxRedirects = 5;
+const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+
+export interface HttpClientOptions {
+  /** How long the whole answer may take, head and body, from the moment the request is sent. */
+  readonly receiveTimeoutMs?: number;
+  /**
+   * Follow GET redirects ourselves, so that they can be counted. Only where
+   * the platform shows a redirect's address (Node); a browser or web view
+   * hides it, and follows by its own limit.
+   */
+  readonly countRedirects?: boolean;
+}
+
+/** Turns a platform network failure (fetch rejects with a TypeError) into a socket error; leaves anything else. */
+function networkFailure(error: unknown): unknown {
+  if (!(error instanceof TypeError)) return error;
+  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
+  const code = typeof cause?.code === 'string' ? cause.code : undefined;
+  const message = typeof cause?.message === 'string' && cause.message !== '' ? cause.message : error.message;
+  return new SocketException(code && !message.includes(code) ? `${message} (${code})` : message, code);
+}
+
+function failureOf(error: unknown, request: HttpRequest): TransportError {
+  if (error instanceof TransportError) return error;
+  // Node reports its own connect deadline this way; browsers and web views never show the connect phase.
+  const kind =
+    error instanceof SocketException && error.code === 'UND_ERR_CONNECT_TIMEOUT'
+      ? TransportErrorKind.connectionTimeout
+      : TransportErrorKind.other;
+  return new TransportError({ kind, request, error });
+}
+
+function platformFetch(url: URL, init: RequestInit): Promise<Response> {
+  // Looked up at each call: on phones the native bridge replaces fetch with its own.
+  return globalThis.fetch(url, init).catch((error: unknown) => {
+    throw networkFailure(error);
+  });
+}
+
+/**
+ * An HTTP client over the platform's fetch, with hooks, a receive deadline
+ * of our own and cancellation through the request's signal.
+ */
+export class HttpClient {
+  /** Headers every request starts from; a request's own headers win. */
+  baseHeaders: Record<string, string> = {};
+  readonly interceptors: HttpInterceptor[] = [];
+  readonly receiveTimeoutMs: number;
+  private readonly countRedirects: boolean;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
+    this.countRedirects = options.countRedirects ?? typeof document === 'undefined';
+  }
+
+  /**
+   * Sends a request through the hooks. Fails with a `TransportError` only.
+   * With `expectObject`, an answer that is not a JSON object fails as a type
+   * mismatch.
+   */
+  async fetch(options: RequestOptions): Promise<HttpResponse> {
+    let request = createRequest(options, this.baseHeaders);
+    let response: HttpResponse | undefined;
+    try {
+      for (const hook of this.interceptors) if (hook.onRequest) request = await hook.onRequest(request);
+      response = await this.send(request);
+    } catch (failure) {
+      let error = failureOf(failure, request);
+      for (const hook of this.interceptors) {
+        if (!hook.onError) continue;
+        try {
+          response = await hook.onError(error);
+        } catch (hookFailure) {
+          error = failureOf(hookFailure, request);
+        }
+        if (response) break;
+      }
+      if (!response) throw error;
+    }
+    if (request.expectObject && !isJsonObject(response.data)) {
+      const mismatch = new TypeMismatchError(runtimeTypeName(response.data), 'Map<String, dynamic>');
+      throw new TransportError({ kind: TransportErrorKind.other, request, response, error: mismatch });
+    }
+    return response;
+  }
+
+  /** One exchange on the wire, under the receive deadline and the caller's cancellation. */
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.signal?.aborted) throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+    const controller = new AbortController();
+    let ended: 'timeout' | 'cancelled' | undefined;
+    const cancel = () => {
+      ended ??= 'cancelled';
+      controller.abort();
+    };
+    request.signal?.addEventListener('abort', cancel, { once: true });
+    // Counted from the moment the request is sent; it covers the head and the whole body, however fast data flows.
+    const timer = setTimeout(() => {
+      ended ??= 'timeout';
+      controller.abort();
+    }, this.receiveTimeoutMs);
+    try {
+      return await this.exchange(request, controller.signal);
+    } catch (error) {
+      if (ended === 'timeout') {
+        const detail = `no complete answer within ${this.receiveTimeoutMs} ms`;
+        throw new TransportError({ kind: TransportErrorKind.receiveTimeout, request, detail });
+      }
+      if (ended === 'cancelled') throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+      throw failureOf(error, request);
+    } finally {
+      clearTimeout(timer);
+      request.signal?.removeEventListener('abort', cancel);
+    }
+  }
+
+  private async exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpResponse> {
+    let url = new URL(addressWithQuery(requestAddress(request), request.query));
+    let headers = new Headers(request.headers);
+    const body = encodeBody(request);
+    const followHere = request.method === 'GET' && this.countRedirects;
+    for (let redirects = 0; ; redirects++) {
+      const init: RequestInit = {
+        method: request.method,
+        headers,
+        body: body as BodyInit | undefined,
+        signal,
+        // Only GET follows redirects; elsewhere a redirect is an answer outside 200 to 299.
+        redirect: request.method === 'GET' && !followHere ? 'follow' : 'manual',
+      };
+      const answer = await untilAborted(platformFetch(url, init), signal);
+      const location = answer.headers.get('location');
+      if (followHere && redirectStatuses.has(answer.status) && location !== null) {
+        answer.body?.cancel().catch(() => undefined);
+        if (redirects === maxRedirects) {
+          throw new TransportError({
+            kind: TransportErrorKind.other,
+            request,
+            error: new Error(`More than ${maxRedirects} redirects`),
+          });
+        }
+        const next = new URL(location, url);
+        if (next.origin !== url.origin) {
+          // As fetch does: a bearer token is never handed to another origin.
+          headers = new Headers(headers);
+          headers.delete('authorization');
+        }
+        url = next;
+        continue;
+      }
+      const ok = answer.status >= 200 && answer.status <= 299;
+      const data = await readReply(answer, request, ok, signal).catch((error: unknown) => {
+        throw error instanceof TransportError ? error : networkFailure(error);
+      });
+      const response: HttpResponse = { request, status: answer.status, headers: answer.headers, data };
+      if (!ok) throw new TransportError({ kind: TransportErrorKind.errorStatus, request, response });
+      return response;
+    }
+  }
+}
