@@ -1,0 +1,21 @@
+/**
+ * `npm run bench [name...]`: runs the benchmarks (all, or those whose names
+ * contain one of the arguments) and prints their figures. Figures belong
+ * here, never in timed tests. A new benchmark joins by adding itself to the
+ * list below.
+ */
+import { boxStoreBenchmark } from './box_store_bench';
+import type { Benchmark } from './benchmark';
+
+const benchmarks: readonly Benchmark[] = [boxStoreBenchmark];
+
+const wanted = process.argv.slice(2);
+const chosen = benchmarks.filter((b) => wanted.length === 0 || wanted.some((w) => b.name.includes(w)));
+if (chosen.length === 0) {
+  console.error(`No benchmark matches ${wanted.join(', ')}; there are: ${benchmarks.map((b) => b.name).join(', ')}`);
+  process.exit(1);
+}
+for (const benchmark of chosen) {
+  console.info(`\n## ${benchmark.name}\n`);
+  for (const line of await benchmark.run()) console.info(line);
+}
