@@ -161,6 +161,10 @@ describe('the sign-in subtitle', () => {
   it.each([
     ['es', 'Para poder usar Vextra PIN o Vextra Permanente tienes que estar registrado. '],
     ['en', 'To use Vextra PIN or Vextra Permanente you must be registered. '],
+    ['ca', "Per poder utilitzar Vextra PIN o Vextra Permanente has d'estar registrat. "],
+    ['gl', 'Para poder usar Vextra PIN ou Vextra Permanente tes que estar rexistrado. '],
+    // Basque puts the verb last, so the pieces around the two names carry the rest of the sentence.
+    ['eu', 'Erregistratuta egon behar duzu Vextra PIN edo Vextra Permanente erabiltzeko. '],
   ])('reads as one sentence in %s', (code, sentence) => {
     expect(joined(textsOf(code))).toBe(sentence);
   });
@@ -300,6 +304,14 @@ describe('texts that hold a setting', () => {
       `Access your information through the Digital Office or by calling the Parcelora hotline (${first} / ${second}).`,
     ],
     [
+      'ca',
+      `Accedeix a la teva informació a través de la Seu Electrònica o trucant a la Línia Directa del Parcelora (${first} \u2013 ${second}).`,
+    ],
+    [
+      'gl',
+      `Accede á túa información a través da Sede Electrónica ou chamando á Liña Directa do Parcelora (${first} \u2013 ${second}).`,
+    ],
+    [
       'eu',
       `Sartu zure informaziora Egoitza Elektronikoaren bidez edo Parceloraren Zuzeneko Lerrora (${first} \u2013 ${second}) deituz.`,
     ],
@@ -312,6 +324,8 @@ describe('texts that hold a setting', () => {
     ['es', `Llamar al ${settings.citizenLoginHelpLineNumber}`],
     ['en', `Call ${settings.citizenLoginHelpLineNumber}`],
     ['eu', `Deitu ${settings.citizenLoginHelpLineNumber}ra`],
+    ['ca', `Trucar al ${settings.citizenLoginHelpLineNumber}`],
+    ['gl', `Chamar ao ${settings.citizenLoginHelpLineNumber}`],
   ])('offers the help line in %s', (code, text) => {
     expect(textsOf(code).access_help_modal_btn2).toBe(text);
   });

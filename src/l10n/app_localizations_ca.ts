@@ -1,10 +1,6 @@
 import { settings } from '../core/constants/settings';
 import type { AppLocalizations } from './app_localizations';
 import { SharedTexts } from './shared_texts';
-import { AppLocalizationsEs } from './app_localizations_es';
-
-// Spanish stands in for every Catalan text that is not written yet: each one reads `standIn.`.
-const standIn = new AppLocalizationsEs();
 
 /** The Catalan texts. */
 export class AppLocalizationsCa extends SharedTexts implements AppLocalizations {
@@ -14,314 +10,348 @@ export class AppLocalizationsCa extends SharedTexts implements AppLocalizations 
   }
 
   // Shared buttons, titles and error texts
-  readonly generalBack = standIn.generalBack;
-  readonly generalUnderstand = standIn.generalUnderstand;
-  readonly general_close = standIn.general_close;
-  readonly general_access = standIn.general_access;
-  readonly generalAccept = standIn.generalAccept;
-  readonly error_init_app_subtitle = standIn.error_init_app_subtitle;
-  readonly error_lost_conection_title = standIn.error_lost_conection_title;
-  readonly error_something_wrong_title = standIn.error_something_wrong_title;
-  readonly error_retry_button = standIn.error_retry_button;
-  readonly drawScreenMapNext = standIn.drawScreenMapNext;
-  readonly filters_urbanLabel = standIn.filters_urbanLabel;
-  readonly filters_rusticLabel = standIn.filters_rusticLabel;
-  readonly filters_rusticLabel_semantic = standIn.filters_rusticLabel_semantic;
-  readonly filters_urbanrusticLabel_semantic = standIn.filters_urbanrusticLabel_semantic;
-  readonly modal_home_button1 = standIn.modal_home_button1;
-  readonly modal_home_button2 = standIn.modal_home_button2;
-  readonly refCatastralHomeText = standIn.refCatastralHomeText;
-  readonly cad_screen_cad_plot = standIn.cad_screen_cad_plot;
-  readonly cad_screen_class = standIn.cad_screen_class;
-  readonly cad_screen_use = standIn.cad_screen_use;
-  readonly drawMapTitle = standIn.drawMapTitle;
-  readonly drawScreenButtonAddMilestones = standIn.drawScreenButtonAddMilestones;
-  readonly drawScreenButtonSkip = standIn.drawScreenButtonSkip;
-  readonly drawScreenButtonRedo = standIn.drawScreenButtonRedo;
-  readonly drawScreenMapDeleteImage = standIn.drawScreenMapDeleteImage;
-  readonly drawScreenMapMilestone = standIn.drawScreenMapMilestone;
+  readonly generalBack = 'Enrere';
+  readonly generalUnderstand = 'Entesos';
+  readonly general_close = 'Tancar';
+  readonly general_access = 'Accedir';
+  readonly generalAccept = 'Acceptar';
+  readonly error_init_app_subtitle =
+    "S'ha detectat un error de connexió.\nÉs possible que els nostres serveis no estiguin disponibles en aquest moment, comprova que tens connexió a internet i torna-ho a provar més tard.";
+  readonly error_lost_conection_title = "S'ha perdut la connexió";
+  readonly error_something_wrong_title = 'Alguna cosa ha anat malament!';
+  readonly error_retry_button = 'Tornar-ho a provar';
+  readonly drawScreenMapNext = 'Continuar';
+  readonly filters_urbanLabel = 'Urbà';
+  readonly filters_rusticLabel = 'Rústic';
+  readonly filters_rusticLabel_semantic = 'Tipus rústic';
+  readonly filters_urbanrusticLabel_semantic = 'Tipus urbà/rústic';
+  readonly modal_home_button1 = "Consultar l'ajuda";
+  readonly modal_home_button2 = 'Trucar a la Línia Directa';
+  readonly refCatastralHomeText = 'Cerca per referència cadastral';
+  readonly cad_screen_cad_plot = 'Parcel·la cadastral';
+  readonly cad_screen_class = 'Classe ';
+  readonly cad_screen_use = 'Ús ';
+  readonly drawMapTitle = 'Dibuixar la meva parcel·la';
+  readonly drawScreenButtonAddMilestones = 'Afegir fites';
+  readonly drawScreenButtonSkip = 'Saltar aquest pas';
+  readonly drawScreenButtonRedo = 'Desfer';
+  readonly drawScreenMapDeleteImage = 'Eliminar';
+  readonly drawScreenMapMilestone = 'Fita';
 
   // Splash screen and version overlays
-  readonly error_update_app_title = standIn.error_update_app_title;
-  readonly error_update_app_subtitle = standIn.error_update_app_subtitle;
-  readonly error_new_version_subtitle = standIn.error_new_version_subtitle;
-  readonly error_update_button = standIn.error_update_button;
-  readonly error_new_version_title = standIn.error_new_version_title;
-  readonly error_skip = standIn.error_skip;
-  readonly verifyAppVersionErrorTitle = standIn.verifyAppVersionErrorTitle;
-  readonly verifyAppVersionErrorSubtitle = standIn.verifyAppVersionErrorSubtitle;
+  readonly error_update_app_title = 'Actualització obligatòria Parcelora';
+  readonly error_update_app_subtitle = "Per poder continuar utilitzant l'aplicació, l'has d'actualitzar.";
+  readonly error_new_version_subtitle = 'Hi ha una nova actualització de Parcelora.';
+  readonly error_update_button = 'Actualitzar';
+  readonly error_new_version_title = 'Nova versió disponible';
+  readonly error_skip = 'Ometre';
+  readonly verifyAppVersionErrorTitle = 'No hem pogut verificar la versió amb el servidor';
+  readonly verifyAppVersionErrorSubtitle =
+    "Pots continuar utilitzant l'aplicació. Si vols, també pots comprovar si hi ha versions noves a la botiga o activar les actualitzacions automàtiques a la configuració.";
 
   // Shared screen components
-  readonly estate_screen_plot_ref_cad = standIn.estate_screen_plot_ref_cad;
-  readonly cad_screen_ref_btn = standIn.cad_screen_ref_btn;
-  readonly cad_screen_ref_btn_semantic = standIn.cad_screen_ref_btn_semantic;
-  readonly cat_screen_ref_copied = standIn.cat_screen_ref_copied;
-  readonly incorrectCredentials = standIn.incorrectCredentials;
-  readonly incorrectDataSubtitle = standIn.incorrectDataSubtitle;
-  readonly text_service_title = standIn.text_service_title;
-  readonly text_service_hours = standIn.text_service_hours;
-  readonly text_call = standIn.text_call;
+  readonly estate_screen_plot_ref_cad = "Referència cadastral de l'immoble";
+  readonly cad_screen_ref_btn = 'Referència cadastral';
+  readonly cad_screen_ref_btn_semantic = 'Copiar la referència cadastral ';
+  readonly cat_screen_ref_copied = 'Ref. cadastral copiada al porta-retalls';
+  readonly incorrectCredentials = "Credencials d'accés incorrectes";
+  readonly incorrectDataSubtitle =
+    'Sembla que les dades introduïdes són incorrectes o no coincideixen amb les registrades al sistema. Si us plau, torna-ho a provar.';
+  readonly text_service_title = 'Línia Directa del Parcelora';
+  readonly text_service_hours = 'De dilluns a divendres, de 9.00 a 19.00';
+  readonly text_call = 'Trucar al ';
 
   // Profile
-  readonly settings_title = standIn.settings_title;
-  readonly myConfig = standIn.myConfig;
-  readonly settings_changeLanguage = standIn.settings_changeLanguage;
+  readonly settings_title = 'El meu perfil';
+  readonly myConfig = ' LA MEVA CONFIGURACIÓ';
+  readonly settings_changeLanguage = 'Idioma';
   readonly settings_selectedLanguage = 'CA';
-  readonly help_title = standIn.help_title;
-  readonly general_information = standIn.general_information;
-  readonly moreInfoFaqs = standIn.moreInfoFaqs;
-  readonly more_info_support = standIn.more_info_support;
-  readonly more_info_legal = standIn.more_info_legal;
-  readonly moreInfoPrivacyPolicy = standIn.moreInfoPrivacyPolicy;
-  readonly terms_of_use = standIn.terms_of_use;
-  readonly moreInfoAccesibility = standIn.moreInfoAccesibility;
-  readonly settings_closeSesion = standIn.settings_closeSesion;
-  readonly settings_closeSesion_info = standIn.settings_closeSesion_info;
-  readonly settings_closeSesion_cancel = standIn.settings_closeSesion_cancel;
+  readonly help_title = 'AJUDA';
+  readonly general_information = 'INFORMACIÓ GENERAL';
+  readonly moreInfoFaqs = 'Preguntes freqüents';
+  readonly more_info_support = 'Suport tècnic';
+  readonly more_info_legal = 'Avís legal';
+  readonly moreInfoPrivacyPolicy = 'Política de privadesa';
+  readonly terms_of_use = "Condicions d'ús";
+  readonly moreInfoAccesibility = "Declaració d'accessibilitat";
+  readonly settings_closeSesion = 'Tancar la sessió';
+  readonly settings_closeSesion_info = 'Estàs segur que vols tancar la sessió?';
+  readonly settings_closeSesion_cancel = 'Cancel·lar';
 
   // Welcome tour and onboarding
-  readonly welcomeOnBoardingItem1Title = standIn.welcomeOnBoardingItem1Title;
-  readonly welcomeOnBoardingItem1Message = standIn.welcomeOnBoardingItem1Message;
-  readonly welcomeOnBoardingItem2Title = standIn.welcomeOnBoardingItem2Title;
-  readonly welcomeOnBoardingItem2Message = standIn.welcomeOnBoardingItem2Message;
-  readonly welcomeOnBoardingItem2MoreInfoMessage = standIn.welcomeOnBoardingItem2MoreInfoMessage;
-  readonly welcomeOnBoardingItem3Title = standIn.welcomeOnBoardingItem3Title;
-  readonly welcomeOnBoardingItem3Message = standIn.welcomeOnBoardingItem3Message;
-  readonly welcomeOnBoardingItem3MoreInfoTitle = standIn.welcomeOnBoardingItem3MoreInfoTitle;
-  readonly welcomeOnBoardingItem3MoreInfoMessage = standIn.welcomeOnBoardingItem3MoreInfoMessage;
-  readonly welcomeOnBoardingItem4Title = standIn.welcomeOnBoardingItem4Title;
-  readonly welcomeOnBoardingItem4Message = standIn.welcomeOnBoardingItem4Message;
-  readonly welcomeOnBoardingButtonStart = standIn.welcomeOnBoardingButtonStart;
-  readonly onBoardingButtonNext = standIn.onBoardingButtonNext;
-  readonly onBoardingButtonMoreInfo = standIn.onBoardingButtonMoreInfo;
-  readonly onBoardingButtonReady = standIn.onBoardingButtonReady;
+  readonly welcomeOnBoardingItem1Title = 'Els teus immobles, al mapa';
+  readonly welcomeOnBoardingItem1Message =
+    "Consulta tots els immobles dels quals ets titular i localitza'n les parcel·les al mapa.";
+  readonly welcomeOnBoardingItem2Title = 'Dibuixa la teva parcel·la';
+  readonly welcomeOnBoardingItem2Message =
+    "Dibuixa els límits de la teva parcel·la amb el GPS o marcant punts al mapa, i desa'n les fites.";
+  readonly welcomeOnBoardingItem2MoreInfoMessage =
+    'Pots dibuixar la teva parcel·la de dues maneres: recorrent-ne els límits amb la ubicació del mòbil o tocant-ne els vèrtexs al mapa. A cada dibuix pots afegir fites amb nom, descripció i fotos, i després baixar-lo en PDF.\n\nEl dibuix és orientatiu i només es desa en aquest dispositiu: no modifica les dades del Parcelora.';
+  readonly welcomeOnBoardingItem3Title = 'Rep avisos';
+  readonly welcomeOnBoardingItem3Message =
+    "T'avisem quan hi hagi canvis en els teus immobles o sol·licituds d'ajuts que els afectin.";
+  readonly welcomeOnBoardingItem3MoreInfoTitle = 'Quins avisos rebràs?';
+  readonly welcomeOnBoardingItem3MoreInfoMessage =
+    "Rebràs un avís, també com a notificació al mòbil, quan canviïn les dades d'algun dels teus immobles o quan es presenti una sol·licitud d'ajut que afecti les teves parcel·les. Pots silenciar les notificacions des del teu perfil.";
+  readonly welcomeOnBoardingItem4Title = 'Valor de la terra';
+  readonly welcomeOnBoardingItem4Message = 'Consulta al mapa el valor dels conreus representatius de cada zona rural.';
+  readonly welcomeOnBoardingButtonStart = 'Començar';
+  readonly onBoardingButtonNext = 'Següent';
+  readonly onBoardingButtonMoreInfo = 'Més informació';
+  readonly onBoardingButtonReady = 'Saltar';
 
   // Sign-in screen and overlays
-  readonly app_name = standIn.app_name;
-  readonly login_title = standIn.login_title;
-  readonly login_register_btn = standIn.login_register_btn;
-  readonly general_help = standIn.general_help;
-  readonly accessTitle = standIn.accessTitle;
-  readonly accessSubtitle1 = standIn.accessSubtitle1;
+  readonly app_name = 'Parcelora: ';
+  readonly login_title = 'tota la informació sobre les teves parcel·les al mòbil';
+  readonly login_register_btn = "Registra't a Vextra";
+  readonly general_help = 'Ajuda';
+  readonly accessTitle = "Tria el mètode d'identificació";
+  readonly accessSubtitle1 = 'Per poder utilitzar ';
   readonly accessSubtitle2 = 'Vextra PIN ';
-  readonly accessSubtitle2Semantic = standIn.accessSubtitle2Semantic;
-  readonly accessSubtitle3 = standIn.accessSubtitle3;
-  readonly accessSubtitle4 = standIn.accessSubtitle4;
-  readonly accessSubtitle4Semantic = standIn.accessSubtitle4Semantic;
-  readonly accessSubtitle5 = standIn.accessSubtitle5;
-  readonly access_vextra_btn = standIn.access_vextra_btn;
-  readonly access_vextra_btn_semantic = standIn.access_vextra_btn_semantic;
-  readonly access_permanent_btn = standIn.access_permanent_btn;
-  readonly access_permanent_btn_semantic = standIn.access_permanent_btn_semantic;
-  readonly access_certificate_btn = standIn.access_certificate_btn;
-  readonly access_catastral_btn = standIn.access_catastral_btn;
-  readonly login_choose_method_text = standIn.login_choose_method_text;
-  readonly login_choose_method_text_semantic = standIn.login_choose_method_text_semantic;
-  readonly access_help_modal_subtitle = standIn.access_help_modal_subtitle;
-  readonly access_help_modal_subtitle_semantic = standIn.access_help_modal_subtitle_semantic;
-  readonly access_help_modal_btn1 = standIn.access_help_modal_btn1;
-  readonly access_help_modal_btn1_semantic = standIn.access_help_modal_btn1_semantic;
-  readonly access_help_modal_btn2 = standIn.access_help_modal_btn2;
-  readonly access_help_modal_btn3 = standIn.access_help_modal_btn3;
-  readonly registerModalTitle = standIn.registerModalTitle;
-  readonly registerModalText = standIn.registerModalText;
-  readonly registerModalPresencialBtn = standIn.registerModalPresencialBtn;
-  readonly registerModalVideoCartaBtn = standIn.registerModalVideoCartaBtn;
-  readonly register_youtube_btn = standIn.register_youtube_btn;
+  readonly accessSubtitle2Semantic = 'Vextra PIN ';
+  readonly accessSubtitle3 = 'o ';
+  readonly accessSubtitle4 = 'Vextra Permanente ';
+  readonly accessSubtitle4Semantic = 'Vextra Permanente ';
+  readonly accessSubtitle5 = "has d'estar registrat. ";
+  readonly access_vextra_btn = 'Vextra PIN';
+  readonly access_vextra_btn_semantic = 'Vextra PIN';
+  readonly access_permanent_btn = 'Vextra Permanente';
+  readonly access_permanent_btn_semantic = 'vextra Permanente';
+  readonly access_certificate_btn = 'Certificat electrònic';
+  readonly access_catastral_btn = 'Accedir amb referència cadastral';
+  readonly login_choose_method_text = 'o mitjançant la teva identitat electrònica Vextra';
+  readonly login_choose_method_text_semantic = 'o mitjançant la teva identitat electrònica Vextra';
+  readonly access_help_modal_subtitle =
+    "Si tens dubtes sobre el registre o l'ús de Vextra, consulta'n el portal, truca al telèfon d'informació o escriu al seu centre d'ajuda.";
+  readonly access_help_modal_subtitle_semantic =
+    "Si tens dubtes sobre el registre o l'ús de Vextra, consulta'n el portal, truca al telèfon d'informació o escriu al seu centre d'ajuda.";
+  readonly access_help_modal_btn1 = 'Portal Vextra';
+  readonly access_help_modal_btn1_semantic = 'Portal Vextra';
+  readonly access_help_modal_btn2 = `Trucar al ${settings.citizenLoginHelpLineNumber}`;
+  readonly access_help_modal_btn3 = 'Formulari de contacte';
+  readonly registerModalTitle = 'Com em registro a Vextra?';
+  readonly registerModalText =
+    "Per registrar-te necessites el DNI o el NIE. Als vídeos d'ajuda t'expliquem pas a pas cada manera de registrar-te.";
+  readonly registerModalPresencialBtn = 'Registre presencial en una oficina';
+  readonly registerModalVideoCartaBtn = 'Registre per videotrucada o per carta';
+  readonly register_youtube_btn = "Veure vídeos d'ajuda";
 
   // Access with a cadastral reference
-  readonly cat_access_title = standIn.cat_access_title;
-  readonly cat_access_subtitle = standIn.cat_access_subtitle;
-  readonly cat_access_textfield1 = standIn.cat_access_textfield1;
-  readonly cat_access_textfield2 = standIn.cat_access_textfield2;
-  readonly iconInfoSupportNumber = standIn.iconInfoSupportNumber;
-  readonly mandatoryTextfield = standIn.mandatoryTextfield;
-  readonly cadastralRefNotValid = standIn.cadastralRefNotValid;
-  readonly nifNotValid = standIn.nifNotValid;
-  readonly supportNumberNotValid = standIn.supportNumberNotValid;
-  readonly cat_access_modal_IDESP_title = standIn.cat_access_modal_IDESP_title;
-  readonly cat_access_modal_IDESP_subtitle1 = standIn.cat_access_modal_IDESP_subtitle1;
-  readonly cat_access_modal_IDESP_subtitle2 = standIn.cat_access_modal_IDESP_subtitle2;
-  readonly cat_access_modal_IXESP_title = standIn.cat_access_modal_IXESP_title;
-  readonly cat_access_modal_IXESP_subtitle = standIn.cat_access_modal_IXESP_subtitle;
+  readonly cat_access_title = 'Accedeix amb les teves dades';
+  readonly cat_access_subtitle =
+    "Introdueix el teu NIF o NIE, el número de suport del document i la referència cadastral d'un dels teus immobles.";
+  readonly cat_access_textfield1 = 'NIF o NIE';
+  readonly cat_access_textfield2 = 'Número de suport';
+  readonly iconInfoSupportNumber = 'On trobar el número de suport';
+  readonly mandatoryTextfield = 'Camp obligatori';
+  readonly cadastralRefNotValid = 'La referència cadastral no és vàlida';
+  readonly nifNotValid = 'El número no és vàlid';
+  readonly supportNumberNotValid = 'El número no és vàlid';
+  readonly cat_access_modal_IDESP_title = 'Número de suport del DNI (IDESP)';
+  readonly cat_access_modal_IDESP_subtitle1 =
+    "És el número del document mateix, diferent del número de DNI: tres lletres seguides de sis números. Al DNI actual apareix a l'anvers.";
+  readonly cat_access_modal_IDESP_subtitle2 =
+    'En els models anteriors del DNI apareix al revers, a la part superior, amb el nom IDESP.';
+  readonly cat_access_modal_IXESP_title = 'Número de suport del NIE (IXESP)';
+  readonly cat_access_modal_IXESP_subtitle =
+    "A la targeta o el certificat d'estranger, és la lletra E o C seguida de vuit números.";
 
   // Inactivity sheet
-  readonly helloText = standIn.helloText;
-  readonly loginBiometricImNot = standIn.loginBiometricImNot;
+  readonly helloText = 'Hola de nou,';
+  readonly loginBiometricImNot = 'No sóc';
 
   // Home screen
-  readonly animatedIconSemantic = standIn.animatedIconSemantic;
-  readonly general_user = standIn.general_user;
-  readonly generalAlerts = standIn.generalAlerts;
-  readonly floating_home_buttonText = standIn.floating_home_buttonText;
-  readonly error_init_app_title = standIn.error_init_app_title;
-  readonly modal_home_title = standIn.modal_home_title;
-  readonly textFilterButtonHome = standIn.textFilterButtonHome;
-  readonly homeScreenEmptyStateTitle = standIn.homeScreenEmptyStateTitle;
-  readonly modal_home_text = standIn.modal_home_text;
-  readonly modal_home_button3 = standIn.modal_home_button3;
+  readonly animatedIconSemantic = 'Logotip de Parcelora';
+  readonly general_user = 'El meu perfil';
+  readonly generalAlerts = 'Avisos';
+  readonly floating_home_buttonText = 'Veure el mapa';
+  readonly error_init_app_title = "Error en iniciar l'aplicació";
+  readonly modal_home_title = 'Trobes a faltar alguna informació?';
+  readonly textFilterButtonHome = 'Filtrar';
+  readonly homeScreenEmptyStateTitle = 'No ets titular de cap immoble';
+  readonly modal_home_text = `Accedeix a la teva informació a través de la Seu Electrònica o trucant a la Línia Directa del Parcelora (${settings.informationPhoneNumber1} \u2013 ${settings.informationPhoneNumber2}).`;
+  readonly modal_home_button3 = 'Entesos';
 
   // Property list
-  readonly propertyTypeTextSemantic = standIn.propertyTypeTextSemantic;
-  readonly filters_urbanLabel_semantic = standIn.filters_urbanLabel_semantic;
+  readonly propertyTypeTextSemantic = 'Propietat ';
+  readonly filters_urbanLabel_semantic = 'Tipus urbà';
 
   // Filters and sorting
-  readonly filters_title = standIn.filters_title;
-  readonly filters_info1 = standIn.filters_info1;
-  readonly filters_info2 = standIn.filters_info2;
-  readonly filters_info3 = standIn.filters_info3;
-  readonly filters_buttonclean = standIn.filters_buttonclean;
-  readonly filters_info4 = standIn.filters_info4;
-  readonly filters_info7 = standIn.filters_info7;
-  readonly filters_info5 = standIn.filters_info5;
-  readonly filters_info6 = standIn.filters_info6;
-  readonly filter_stateLabel = standIn.filter_stateLabel;
+  readonly filters_title = 'Filtres de parcel·les';
+  readonly filters_info1 = 'Tria quins immobles vols veure i com ordenar-los.';
+  readonly filters_info2 = 'Filtrar per';
+  readonly filters_info3 = 'Ordenar per';
+  readonly filters_buttonclean = 'Esborrar els filtres';
+  readonly filters_info4 = "Tipus d'immoble";
+  readonly filters_info7 =
+    'Sense cap tipus marcat veuràs tots els teus immobles; amb tots dos, només els que són alhora urbans i rústics.';
+  readonly filters_info5 = 'Ubicació';
+  readonly filters_info6 = 'Ordena els teus immobles segons el municipi on es troben.';
+  readonly filter_stateLabel = 'Municipi';
 
   // Property detail
-  readonly notificationBellTextSemantic = standIn.notificationBellTextSemantic;
-  readonly moreInfoCadastral = standIn.moreInfoCadastral;
-  readonly other_options = standIn.other_options;
-  readonly cad_screen_change_name_btn = standIn.cad_screen_change_name_btn;
-  readonly cad_screen_maps_btn = standIn.cad_screen_maps_btn;
-  readonly cad_screen_draw_btn_subtitle = standIn.cad_screen_draw_btn_subtitle;
+  readonly notificationBellTextSemantic = 'Notificacions ';
+  readonly moreInfoCadastral = 'Més informació sobre la propietat ';
+  readonly other_options = 'Altres opcions';
+  readonly cad_screen_change_name_btn = 'Canviar el nom';
+  readonly cad_screen_maps_btn = 'Obrir als mapes';
+  readonly cad_screen_draw_btn_subtitle = "Dibuixa els límits de la teva parcel·la i marca'n les fites";
 
   // Private property names
-  readonly plotSetNameTitle = standIn.plotSetNameTitle;
-  readonly plotSetNameDescription = standIn.plotSetNameDescription;
-  readonly plotSetNameInputDescription = standIn.plotSetNameInputDescription;
-  readonly plotSetNameButton = standIn.plotSetNameButton;
-  readonly changeNameToast = standIn.changeNameToast;
+  readonly plotSetNameTitle = 'Canviar el nom';
+  readonly plotSetNameDescription =
+    "Posa al teu immoble un nom que t'ajudi a reconèixer-lo. Només es desa en aquest dispositiu.";
+  readonly plotSetNameInputDescription = "Nom de l'immoble";
+  readonly plotSetNameButton = 'Desar el nom';
+  readonly changeNameToast = 'Nom canviat correctament';
 
   // Map view
-  readonly iconMap = standIn.iconMap;
-  readonly iconMapLayers = standIn.iconMapLayers;
-  readonly iconMapSat = standIn.iconMapSat;
-  readonly iconMapVector = standIn.iconMapVector;
-  readonly iconMapZoomIn = standIn.iconMapZoomIn;
-  readonly iconMapZoomOut = standIn.iconMapZoomOut;
-  readonly map_view_list_btn = standIn.map_view_list_btn;
-  readonly map_coordinates = standIn.map_coordinates;
+  readonly iconMap = 'Mostrar o amagar el mapa base';
+  readonly iconMapLayers = 'Capes del mapa';
+  readonly iconMapSat = "Mostrar o amagar l'ortofoto";
+  readonly iconMapVector = 'Mostrar o amagar les parcel·les cadastrals';
+  readonly iconMapZoomIn = 'Apropar';
+  readonly iconMapZoomOut = 'Allunyar';
+  readonly map_view_list_btn = 'Veure la llista';
+  readonly map_coordinates = 'Coordenades';
 
   // Properties map and land value
-  readonly map_value_btn = standIn.map_value_btn;
-  readonly map_value_dialog_title = standIn.map_value_dialog_title;
-  readonly map_value_dialog_content = standIn.map_value_dialog_content;
-  readonly map_value_overlay_title_info = standIn.map_value_overlay_title_info;
-  readonly map_value_table_title = standIn.map_value_table_title;
-  readonly map_value_more_info = standIn.map_value_more_info;
+  readonly map_value_btn = 'Valor de la terra';
+  readonly map_value_dialog_title = 'Consulta el valor de la terra';
+  readonly map_value_dialog_content =
+    "Toca qualsevol punt del mapa per veure els mòduls de valor dels conreus representatius d'aquella zona.";
+  readonly map_value_overlay_title_info = 'Zona de valor';
+  readonly map_value_table_title = 'Mòduls de valor de conreus representatius (€/ha)';
+  readonly map_value_more_info = 'Més informació sobre els mòduls de valor a ';
 
   // Cadastral detail and register documents
-  readonly cad_plot_type = standIn.cad_plot_type;
-  readonly cad_plot_surface = standIn.cad_plot_surface;
-  readonly cad_plot_sketch = standIn.cad_plot_sketch;
-  readonly infoPlotNoCroquis = standIn.infoPlotNoCroquis;
-  readonly cad_plot_info_estates = standIn.cad_plot_info_estates;
-  readonly estate_screen_title = standIn.estate_screen_title;
-  readonly estate_screen_loc = standIn.estate_screen_loc;
-  readonly estate_screen_stairs = standIn.estate_screen_stairs;
-  readonly estate_screen_floor = standIn.estate_screen_floor;
-  readonly estate_screen_door = standIn.estate_screen_door;
-  readonly estate_screen_surface = standIn.estate_screen_surface;
-  readonly estate_screen_surface_m2 = standIn.estate_screen_surface_m2;
-  readonly estate_screen_building = standIn.estate_screen_building;
-  readonly estate_screen_crops = standIn.estate_screen_crops;
-  readonly estate_screen_crop = standIn.estate_screen_crop;
-  readonly estate_screen_docs = standIn.estate_screen_docs;
-  readonly estate_screen_consultation = standIn.estate_screen_consultation;
+  readonly cad_plot_type = 'Tipus de parcel·la';
+  readonly cad_plot_surface = 'Superfície gràfica ';
+  readonly cad_plot_sketch = 'Croquis de la parcel·la';
+  readonly infoPlotNoCroquis = 'Croquis no disponible';
+  readonly cad_plot_info_estates = 'Immobles en aquesta parcel·la';
+  readonly estate_screen_title = "Informació de l'immoble";
+  readonly estate_screen_loc = 'Localització';
+  readonly estate_screen_stairs = 'Escala';
+  readonly estate_screen_floor = 'Planta';
+  readonly estate_screen_door = 'Porta';
+  readonly estate_screen_surface = 'Superfície';
+  readonly estate_screen_surface_m2 = 'Superfície construïda';
+  readonly estate_screen_building = 'Construccions';
+  readonly estate_screen_crops = 'Conreus';
+  readonly estate_screen_crop = 'Conreu';
+  readonly estate_screen_docs = 'Documentació';
+  readonly estate_screen_consultation = 'Consulta descriptiva i gràfica';
 
   // Drawing: method choice and start
-  readonly selectMethodDrawByGPSButtonTitle = standIn.selectMethodDrawByGPSButtonTitle;
-  readonly selectMethodDrawByGPSButtonMessage = standIn.selectMethodDrawByGPSButtonMessage;
-  readonly selectMethodDrawByPointsButtonTitle = standIn.selectMethodDrawByPointsButtonTitle;
-  readonly selectMethodDrawByPointsButtonMessage = standIn.selectMethodDrawByPointsButtonMessage;
-  readonly overlayDeniedLocaleTitle = standIn.overlayDeniedLocaleTitle;
-  readonly overlayDeniedLocaleContent = standIn.overlayDeniedLocaleContent;
-  readonly overlayAlwaysDeniedLocaleTitle = standIn.overlayAlwaysDeniedLocaleTitle;
-  readonly overlayAlwaysDeniedLocaleContent = standIn.overlayAlwaysDeniedLocaleContent;
-  readonly overlayDrawMapContentI = standIn.overlayDrawMapContentI;
-  readonly overlayDrawMapContentII = standIn.overlayDrawMapContentII;
-  readonly overlayDrawMapContentIII = standIn.overlayDrawMapContentIII;
+  readonly selectMethodDrawByGPSButtonTitle = 'Dibuixar amb GPS';
+  readonly selectMethodDrawByGPSButtonMessage =
+    'Recorre els límits de la teva parcel·la i marca cada vèrtex amb la ubicació del mòbil.';
+  readonly selectMethodDrawByPointsButtonTitle = 'Dibuixar per punts';
+  readonly selectMethodDrawByPointsButtonMessage = 'Toca el mapa per marcar els vèrtexs de la teva parcel·la.';
+  readonly overlayDeniedLocaleTitle = 'Ús de la geolocalització';
+  readonly overlayDeniedLocaleContent =
+    "Per utilitzar aquesta aplicació has de concedir permisos d'ús de la geolocalització";
+  readonly overlayAlwaysDeniedLocaleTitle = 'Permet la ubicació del dispositiu';
+  readonly overlayAlwaysDeniedLocaleContent =
+    "Per continuar, permet la ubicació del dispositiu, que fa servir el servei d'ubicació, per poder dibuixar amb GPS";
+  readonly overlayDrawMapContentI =
+    'Amb aquesta eina pots dibuixar els límits de la teva parcel·la i afegir-hi fites amb fotos i anotacions. ';
+  readonly overlayDrawMapContentII =
+    'El dibuix és orientatiu: no té validesa legal ni modifica les dades del Parcelora.\n\n';
+  readonly overlayDrawMapContentIII =
+    "Tingues en compte que la informació només es desa al dispositiu on has fet les modificacions. Si elimines l'aplicació del dispositiu o inicies la sessió amb un altre dispositiu, no podràs veure els canvis que hagis fet.\n\nSi vols iniciar algun tràmit relacionat amb la modificació dels teus límits, pots fer-ho a ";
   readonly overlayDrawMapContentIV = `${settings.electronicOfficeAddress} `;
-  readonly drawScreenMapName = standIn.drawScreenMapName;
-  readonly drawScreenMapInputTitle = standIn.drawScreenMapInputTitle;
-  readonly drawScreenMapTerrainDescription = standIn.drawScreenMapTerrainDescription;
-  readonly drawScreenMapTerrainDraw = standIn.drawScreenMapTerrainDraw;
-  readonly drawScreenMapMilestoneTitle = standIn.drawScreenMapMilestoneTitle;
-  readonly drawScreenMapMilestoneDescription = standIn.drawScreenMapMilestoneDescription;
-  readonly drawScreenButtonBack = standIn.drawScreenButtonBack;
-  readonly drawScreenButtonConfirm = standIn.drawScreenButtonConfirm;
-  readonly drawScreenButtonConfirmNoSave = standIn.drawScreenButtonConfirmNoSave;
+  readonly drawScreenMapName = 'Posa un nom a la parcel·la que dibuixaràs.';
+  readonly drawScreenMapInputTitle = 'Nom de la parcel·la';
+  readonly drawScreenMapTerrainDescription =
+    'Toca el mapa a cada vèrtex de la teva parcel·la, en ordre, per dibuixar-ne el contorn. Necessites almenys tres punts.';
+  readonly drawScreenMapTerrainDraw = 'Començar a dibuixar';
+  readonly drawScreenMapMilestoneTitle = 'Marca les fites';
+  readonly drawScreenMapMilestoneDescription =
+    'Toca el mapa per situar les fites de la teva parcel·la, com ara mollons, arbres o tanques, i afegeix a cadascuna una descripció i fotos.';
+  readonly drawScreenButtonBack = 'Vols sortir del dibuix de la parcel·la?';
+  readonly drawScreenButtonConfirm =
+    'Estàs segur que vols sortir del dibuix de la parcel·la? Si no acabes el procés, el teu dibuix no es desarà.';
+  readonly drawScreenButtonConfirmNoSave = 'Sortir sense desar';
 
   // Drawing by points
-  readonly drawScreenButtonFinish = standIn.drawScreenButtonFinish;
-  readonly drawScreenMapFinishMilestone = standIn.drawScreenMapFinishMilestone;
-  readonly drawScreenMapFinishMilestones = standIn.drawScreenMapFinishMilestones;
+  readonly drawScreenButtonFinish = 'Acabar el dibuix';
+  readonly drawScreenMapFinishMilestone = 'Finalitzar';
+  readonly drawScreenMapFinishMilestones = "Acabar d'afegir fites";
 
   // Drawing by position
-  readonly drawByGpsOnBoardingItem1Title = standIn.drawByGpsOnBoardingItem1Title;
-  readonly drawByGpsOnBoardingItem1Message = standIn.drawByGpsOnBoardingItem1Message;
-  readonly drawByGpsOnBoardingItem2Title = standIn.drawByGpsOnBoardingItem2Title;
-  readonly drawByGpsOnBoardingItem2Message = standIn.drawByGpsOnBoardingItem2Message;
-  readonly drawByGpsOnBoardingItem3Title = standIn.drawByGpsOnBoardingItem3Title;
-  readonly drawByGpsOnBoardingItem3Message = standIn.drawByGpsOnBoardingItem3Message;
-  readonly drawByGpsButtonAddMilestone = standIn.drawByGpsButtonAddMilestone;
-  readonly drawByGpsButtonAddAnnotation = standIn.drawByGpsButtonAddAnnotation;
-  readonly drawByGpsButtonSave = standIn.drawByGpsButtonSave;
+  readonly drawByGpsOnBoardingItem1Title = 'Ves a la teva parcel·la';
+  readonly drawByGpsOnBoardingItem1Message =
+    "Per dibuixar amb GPS has de ser a la parcel·la. Situa't en un dels seus vèrtexs per començar.";
+  readonly drawByGpsOnBoardingItem2Title = 'Marca cada vèrtex';
+  readonly drawByGpsOnBoardingItem2Message =
+    'Recorre el límit i, en arribar a cada vèrtex, marca el punt que assenyala el centre del mapa.';
+  readonly drawByGpsOnBoardingItem3Title = 'Afegeix fites';
+  readonly drawByGpsOnBoardingItem3Message =
+    'A cada punt pots afegir una fita amb nom, descripció i fotos. Amb tres punts o més podràs acabar el dibuix.';
+  readonly drawByGpsButtonAddMilestone = 'Marcar el punt';
+  readonly drawByGpsButtonAddAnnotation = 'Afegir una fita';
+  readonly drawByGpsButtonSave = 'Desar el dibuix';
 
   // Milestone editor and photos
-  readonly edit_milestone_inbox_name = standIn.edit_milestone_inbox_name;
-  readonly edit_milestone_inbox_desc = standIn.edit_milestone_inbox_desc;
-  readonly drawScreenMapAddPhoto = standIn.drawScreenMapAddPhoto;
-  readonly drawScreenMapSaveMilestone = standIn.drawScreenMapSaveMilestone;
-  readonly iconMaximizeTwoSemanticsLabel = standIn.iconMaximizeTwoSemanticsLabel;
-  readonly overlayAddPhotoMilestoneFromCamera = standIn.overlayAddPhotoMilestoneFromCamera;
-  readonly overlayAddPhotoMilestoneFromGallery = standIn.overlayAddPhotoMilestoneFromGallery;
-  readonly overlayAddPhotoMilestoneSelect = standIn.overlayAddPhotoMilestoneSelect;
+  readonly edit_milestone_inbox_name = 'Nom de la fita';
+  readonly edit_milestone_inbox_desc = 'Descripció';
+  readonly drawScreenMapAddPhoto = 'Afegir una foto';
+  readonly drawScreenMapSaveMilestone = 'Desar la fita';
+  readonly iconMaximizeTwoSemanticsLabel = 'Veure la foto a pantalla completa';
+  readonly overlayAddPhotoMilestoneFromCamera = 'Fer una foto';
+  readonly overlayAddPhotoMilestoneFromGallery = 'Triar de la galeria';
+  readonly overlayAddPhotoMilestoneSelect = 'Seleccionar';
 
   // Saving a drawing and end screen
-  readonly drawScreenMapFinishTitle = standIn.drawScreenMapFinishTitle;
-  readonly drawScreenMapFinishDescription = standIn.drawScreenMapFinishDescription;
-  readonly drawScreenMapAddTerrain = standIn.drawScreenMapAddTerrain;
-  readonly drawScreenMapSaveAndExit = standIn.drawScreenMapSaveAndExit;
-  readonly drawPlotEndDownloadDocumentationTitle = standIn.drawPlotEndDownloadDocumentationTitle;
-  readonly drawPlotEndDownloadDocumentationMessage = standIn.drawPlotEndDownloadDocumentationMessage;
-  readonly drawPlotEndDownloadLater = standIn.drawPlotEndDownloadLater;
+  readonly drawScreenMapFinishTitle = 'Dibuix acabat!';
+  readonly drawScreenMapFinishDescription =
+    'Desa el dibuix en aquest dispositiu per consultar-lo i baixar-lo quan vulguis.';
+  readonly drawScreenMapAddTerrain = 'Dibuixar una altra parcel·la';
+  readonly drawScreenMapSaveAndExit = 'Desar i sortir';
+  readonly drawPlotEndDownloadDocumentationTitle = 'Dibuix desat';
+  readonly drawPlotEndDownloadDocumentationMessage =
+    'Baixa ara un PDF amb el teu dibuix i les seves fites, o fes-ho més tard des de la llista de parcel·les dibuixades.';
+  readonly drawPlotEndDownloadLater = 'Baixar més tard';
 
   // Drawn plots
-  readonly draw_empty_state_title = standIn.draw_empty_state_title;
-  readonly draw_empty_state_subtitle = standIn.draw_empty_state_subtitle;
-  readonly draw_new_draw = standIn.draw_new_draw;
-  readonly draw_see_my_draw = standIn.draw_see_my_draw;
-  readonly titleModalDeletePlotButton = standIn.titleModalDeletePlotButton;
-  readonly subtitleDeletePlorButton = standIn.subtitleDeletePlorButton;
-  readonly drawScreenMapNoAnnotations = standIn.drawScreenMapNoAnnotations;
+  readonly draw_empty_state_title = 'No tens cap parcel·la dibuixada';
+  readonly draw_empty_state_subtitle =
+    "Dibuixa la teva parcel·la, desa fites i altra informació que t'ajudi a localitzar i descriure la teva parcel·la.";
+  readonly draw_new_draw = 'Dibuix nou';
+  readonly draw_see_my_draw = 'Veure el dibuix';
+  readonly titleModalDeletePlotButton = 'Eliminar la parcel·la';
+  readonly subtitleDeletePlorButton =
+    "Estàs segur que vols eliminar la parcel·la? Aquestes dades s'eliminaran completament i no es podran recuperar.";
+  readonly drawScreenMapNoAnnotations = 'Sense anotacions';
 
   // Drawing PDF
-  readonly draw_my_plot_title = standIn.draw_my_plot_title;
-  readonly draw_my_plot_subtitle = standIn.draw_my_plot_subtitle;
-  readonly general_download = standIn.general_download;
-  readonly pdfGenerating = standIn.pdfGenerating;
-  readonly pdfTitle = standIn.pdfTitle;
+  readonly draw_my_plot_title = 'El teu dibuix en PDF';
+  readonly draw_my_plot_subtitle = 'Baixa un document amb el dibuix de la teva parcel·la i les seves fites.';
+  readonly general_download = 'Baixar';
+  readonly pdfGenerating = "S'està generant el PDF";
+  readonly pdfTitle = 'El meu dibuix de parcel·la';
 
   // Alerts
-  readonly alert_label_noread_text = standIn.alert_label_noread_text;
-  readonly alert_refCatastral_text = standIn.alert_refCatastral_text;
-  readonly alert_label_noread_text_semantic = standIn.alert_label_noread_text_semantic;
-  readonly noCadastralReferenceSpecified = standIn.noCadastralReferenceSpecified;
-  readonly notificationWereReceivedSemanticTest = standIn.notificationWereReceivedSemanticTest;
-  readonly tapToSeeDetails = standIn.tapToSeeDetails;
-  readonly quite_alerts_text = standIn.quite_alerts_text;
-  readonly quite_alerts_text_active_semantic = standIn.quite_alerts_text_active_semantic;
-  readonly quite_alerts_text_desactive_semantic = standIn.quite_alerts_text_desactive_semantic;
-  readonly emptyAlertsScreenTitle = standIn.emptyAlertsScreenTitle;
-  readonly emptyAlertsScreenSubtitle = standIn.emptyAlertsScreenSubtitle;
-  readonly errorInAlertsMessage = standIn.errorInAlertsMessage;
-  readonly errorInAlertsButtonGoToHome = standIn.errorInAlertsButtonGoToHome;
+  readonly alert_label_noread_text = 'No llegit';
+  readonly alert_refCatastral_text = 'Ref. cadastral';
+  readonly alert_label_noread_text_semantic = 'Notificació no llegida. ';
+  readonly noCadastralReferenceSpecified = 'Referència cadastral no especificada. ';
+  readonly notificationWereReceivedSemanticTest = ' La notificació es va rebre ';
+  readonly tapToSeeDetails = ' Fes doble toc per obrir els detalls. ';
+  readonly quite_alerts_text = 'Silenciar els avisos';
+  readonly quite_alerts_text_active_semantic = 'Fes doble toc per deixar de silenciar els avisos';
+  readonly quite_alerts_text_desactive_semantic = 'Fes doble toc per silenciar els avisos';
+  readonly emptyAlertsScreenTitle = 'No tens cap avís';
+  readonly emptyAlertsScreenSubtitle = 'Encara no has rebut cap avís sobre les teves parcel·les.';
+  readonly errorInAlertsMessage = 'Hem intentat accedir als avisos globals, però no ha estat possible.';
+  readonly errorInAlertsButtonGoToHome = 'Tornar';
 
   // Alert detail
-  readonly detail_alert_exp_text = standIn.detail_alert_exp_text;
-  readonly detail_alert_refCatastral_text = standIn.detail_alert_refCatastral_text;
-  readonly detail_alert_button3_text = standIn.detail_alert_button3_text;
+  readonly detail_alert_exp_text = 'Expedient';
+  readonly detail_alert_refCatastral_text = 'Ref. cadastral';
+  readonly detail_alert_button3_text = "Veure l'immoble";
 
   // Texts with a value
   alertsCountText(count: number): string {

@@ -1,10 +1,6 @@
 import { settings } from '../core/constants/settings';
 import type { AppLocalizations } from './app_localizations';
 import { SharedTexts } from './shared_texts';
-import { AppLocalizationsEs } from './app_localizations_es';
-
-// Spanish stands in for every Basque text that is not written yet: each one reads `standIn.`.
-const standIn = new AppLocalizationsEs();
 
 /** The Basque texts. */
 export class AppLocalizationsEu extends SharedTexts implements AppLocalizations {
@@ -14,314 +10,346 @@ export class AppLocalizationsEu extends SharedTexts implements AppLocalizations 
   }
 
   // Shared buttons, titles and error texts
-  readonly generalBack = standIn.generalBack;
-  readonly generalUnderstand = standIn.generalUnderstand;
-  readonly general_close = standIn.general_close;
-  readonly general_access = standIn.general_access;
-  readonly generalAccept = standIn.generalAccept;
-  readonly error_init_app_subtitle = standIn.error_init_app_subtitle;
-  readonly error_lost_conection_title = standIn.error_lost_conection_title;
-  readonly error_something_wrong_title = standIn.error_something_wrong_title;
-  readonly error_retry_button = standIn.error_retry_button;
-  readonly drawScreenMapNext = standIn.drawScreenMapNext;
-  readonly filters_urbanLabel = standIn.filters_urbanLabel;
-  readonly filters_rusticLabel = standIn.filters_rusticLabel;
-  readonly filters_rusticLabel_semantic = standIn.filters_rusticLabel_semantic;
-  readonly filters_urbanrusticLabel_semantic = standIn.filters_urbanrusticLabel_semantic;
-  readonly modal_home_button1 = standIn.modal_home_button1;
-  readonly modal_home_button2 = standIn.modal_home_button2;
-  readonly refCatastralHomeText = standIn.refCatastralHomeText;
-  readonly cad_screen_cad_plot = standIn.cad_screen_cad_plot;
-  readonly cad_screen_class = standIn.cad_screen_class;
-  readonly cad_screen_use = standIn.cad_screen_use;
-  readonly drawMapTitle = standIn.drawMapTitle;
-  readonly drawScreenButtonAddMilestones = standIn.drawScreenButtonAddMilestones;
-  readonly drawScreenButtonSkip = standIn.drawScreenButtonSkip;
-  readonly drawScreenButtonRedo = standIn.drawScreenButtonRedo;
-  readonly drawScreenMapDeleteImage = standIn.drawScreenMapDeleteImage;
-  readonly drawScreenMapMilestone = standIn.drawScreenMapMilestone;
+  readonly generalBack = 'Atzera';
+  readonly generalUnderstand = 'Ulertuta';
+  readonly general_close = 'Itxi';
+  readonly general_access = 'Sartu';
+  readonly generalAccept = 'Onartu';
+  readonly error_init_app_subtitle =
+    'Konexio-errore bat hauteman da.\nBaliteke gure zerbitzuak une honetan erabilgarri ez egotea, egiaztatu Interneteko konexioa duzula eta saiatu berriro geroago.';
+  readonly error_lost_conection_title = 'Konexioa galdu da';
+  readonly error_something_wrong_title = 'Zerbait gaizki joan da!';
+  readonly error_retry_button = 'Saiatu berriro';
+  readonly drawScreenMapNext = 'Jarraitu';
+  readonly filters_urbanLabel = 'Hirikoa';
+  readonly filters_rusticLabel = 'Landakoa';
+  readonly filters_rusticLabel_semantic = 'Landa-motakoa';
+  readonly filters_urbanrusticLabel_semantic = 'Hiri- eta landa-motakoa';
+  readonly modal_home_button1 = 'Ikusi laguntza';
+  readonly modal_home_button2 = 'Deitu Zuzeneko Lerrora';
+  readonly refCatastralHomeText = 'Bilatu parcelorako erreferentziaren arabera';
+  readonly cad_screen_cad_plot = 'Parcelorako lursaila';
+  readonly cad_screen_class = 'Klasea ';
+  readonly cad_screen_use = 'Erabilera ';
+  readonly drawMapTitle = 'Marraztu nire lursaila';
+  readonly drawScreenButtonAddMilestones = 'Gehitu mugarriak';
+  readonly drawScreenButtonSkip = 'Saltatu urrats hau';
+  readonly drawScreenButtonRedo = 'Desegin';
+  readonly drawScreenMapDeleteImage = 'Ezabatu';
+  readonly drawScreenMapMilestone = 'Mugarria';
 
   // Splash screen and version overlays
-  readonly error_update_app_title = standIn.error_update_app_title;
-  readonly error_update_app_subtitle = standIn.error_update_app_subtitle;
-  readonly error_new_version_subtitle = standIn.error_new_version_subtitle;
-  readonly error_update_button = standIn.error_update_button;
-  readonly error_new_version_title = standIn.error_new_version_title;
-  readonly error_skip = standIn.error_skip;
-  readonly verifyAppVersionErrorTitle = standIn.verifyAppVersionErrorTitle;
-  readonly verifyAppVersionErrorSubtitle = standIn.verifyAppVersionErrorSubtitle;
+  readonly error_update_app_title = 'Parceloraren derrigorrezko eguneratzea';
+  readonly error_update_app_subtitle = 'Aplikazioa erabiltzen jarraitzeko, eguneratu egin behar duzu.';
+  readonly error_new_version_subtitle = 'Parceloraren eguneratze berri bat dago.';
+  readonly error_update_button = 'Eguneratu';
+  readonly error_new_version_title = 'Bertsio berria eskuragarri';
+  readonly error_skip = 'Saltatu';
+  readonly verifyAppVersionErrorTitle = 'Ezin izan dugu bertsioa zerbitzariarekin egiaztatu';
+  readonly verifyAppVersionErrorSubtitle =
+    'Aplikazioa erabiltzen jarrai dezakezu. Nahi baduzu, dendan bertsio berririk dagoen ere egiazta dezakezu, edo eguneratze automatikoak aktibatu ezarpenetan.';
 
   // Shared screen components
-  readonly estate_screen_plot_ref_cad = standIn.estate_screen_plot_ref_cad;
-  readonly cad_screen_ref_btn = standIn.cad_screen_ref_btn;
-  readonly cad_screen_ref_btn_semantic = standIn.cad_screen_ref_btn_semantic;
-  readonly cat_screen_ref_copied = standIn.cat_screen_ref_copied;
-  readonly incorrectCredentials = standIn.incorrectCredentials;
-  readonly incorrectDataSubtitle = standIn.incorrectDataSubtitle;
-  readonly text_service_title = standIn.text_service_title;
-  readonly text_service_hours = standIn.text_service_hours;
-  readonly text_call = standIn.text_call;
+  readonly estate_screen_plot_ref_cad = 'Higiezinaren parcelorako erreferentzia';
+  readonly cad_screen_ref_btn = 'Parcelorako erreferentzia';
+  readonly cad_screen_ref_btn_semantic = 'Kopiatu parcelorako erreferentzia';
+  readonly cat_screen_ref_copied = 'Parcelorako erref. arbelean kopiatu da';
+  readonly incorrectCredentials = 'Sarbide-kredentzial okerrak';
+  readonly incorrectDataSubtitle =
+    'Badirudi sartutako datuak okerrak direla edo ez datozela bat sisteman erregistratutakoekin. Mesedez, saiatu berriro.';
+  readonly text_service_title = 'Parceloraren Zuzeneko Lerroa';
+  readonly text_service_hours = 'Astelehenetik ostiralera, 9:00etatik 19:00etara';
+  readonly text_call = 'Deitu ';
 
   // Profile
-  readonly settings_title = standIn.settings_title;
-  readonly myConfig = standIn.myConfig;
-  readonly settings_changeLanguage = standIn.settings_changeLanguage;
+  readonly settings_title = 'Nire profila';
+  readonly myConfig = ' NIRE KONFIGURAZIOA';
+  readonly settings_changeLanguage = 'Hizkuntza';
   readonly settings_selectedLanguage = 'EU';
-  readonly help_title = standIn.help_title;
-  readonly general_information = standIn.general_information;
-  readonly moreInfoFaqs = standIn.moreInfoFaqs;
-  readonly more_info_support = standIn.more_info_support;
-  readonly more_info_legal = standIn.more_info_legal;
-  readonly moreInfoPrivacyPolicy = standIn.moreInfoPrivacyPolicy;
-  readonly terms_of_use = standIn.terms_of_use;
-  readonly moreInfoAccesibility = standIn.moreInfoAccesibility;
-  readonly settings_closeSesion = standIn.settings_closeSesion;
-  readonly settings_closeSesion_info = standIn.settings_closeSesion_info;
-  readonly settings_closeSesion_cancel = standIn.settings_closeSesion_cancel;
+  readonly help_title = 'LAGUNTZA';
+  readonly general_information = 'INFORMAZIO OROKORRA';
+  readonly moreInfoFaqs = 'Ohiko galderak';
+  readonly more_info_support = 'Laguntza teknikoa';
+  readonly more_info_legal = 'Lege-oharra';
+  readonly moreInfoPrivacyPolicy = 'Pribatutasun-politika';
+  readonly terms_of_use = 'Erabilera-baldintzak';
+  readonly moreInfoAccesibility = 'Irisgarritasun-adierazpena';
+  readonly settings_closeSesion = 'Itxi saioa';
+  readonly settings_closeSesion_info = 'Ziur saioa itxi nahi duzula?';
+  readonly settings_closeSesion_cancel = 'Utzi';
 
   // Welcome tour and onboarding
-  readonly welcomeOnBoardingItem1Title = standIn.welcomeOnBoardingItem1Title;
-  readonly welcomeOnBoardingItem1Message = standIn.welcomeOnBoardingItem1Message;
-  readonly welcomeOnBoardingItem2Title = standIn.welcomeOnBoardingItem2Title;
-  readonly welcomeOnBoardingItem2Message = standIn.welcomeOnBoardingItem2Message;
-  readonly welcomeOnBoardingItem2MoreInfoMessage = standIn.welcomeOnBoardingItem2MoreInfoMessage;
-  readonly welcomeOnBoardingItem3Title = standIn.welcomeOnBoardingItem3Title;
-  readonly welcomeOnBoardingItem3Message = standIn.welcomeOnBoardingItem3Message;
-  readonly welcomeOnBoardingItem3MoreInfoTitle = standIn.welcomeOnBoardingItem3MoreInfoTitle;
-  readonly welcomeOnBoardingItem3MoreInfoMessage = standIn.welcomeOnBoardingItem3MoreInfoMessage;
-  readonly welcomeOnBoardingItem4Title = standIn.welcomeOnBoardingItem4Title;
-  readonly welcomeOnBoardingItem4Message = standIn.welcomeOnBoardingItem4Message;
-  readonly welcomeOnBoardingButtonStart = standIn.welcomeOnBoardingButtonStart;
-  readonly onBoardingButtonNext = standIn.onBoardingButtonNext;
-  readonly onBoardingButtonMoreInfo = standIn.onBoardingButtonMoreInfo;
-  readonly onBoardingButtonReady = standIn.onBoardingButtonReady;
+  readonly welcomeOnBoardingItem1Title = 'Zure higiezinak, mapan';
+  readonly welcomeOnBoardingItem1Message = 'Kontsultatu jabe zaren higiezin guztiak eta aurkitu haien lursailak mapan.';
+  readonly welcomeOnBoardingItem2Title = 'Marraztu zure lursaila';
+  readonly welcomeOnBoardingItem2Message =
+    'Marraztu zure lursailaren mugak GPSarekin edo mapan puntuak markatuz, eta gorde haren mugarriak.';
+  readonly welcomeOnBoardingItem2MoreInfoMessage =
+    'Zure lursaila bi modutara marraz dezakezu: haren mugetan zehar ibiliz, mugikorraren kokapena erabilita, edo haren erpinak mapan sakatuz. Marrazki bakoitzean mugarriak gehi ditzakezu, izenarekin, deskribapenarekin eta argazkiekin, eta gero PDF gisa deskargatu.\n\nMarrazkia orientagarria da eta gailu honetan bakarrik gordetzen da: ez ditu Parceloraren datuak aldatzen.';
+  readonly welcomeOnBoardingItem3Title = 'Jaso abisuak';
+  readonly welcomeOnBoardingItem3Message =
+    'Abisua emango dizugu zure higiezinetan aldaketak daudenean edo haiei eragiten dieten laguntza-eskaerak daudenean.';
+  readonly welcomeOnBoardingItem3MoreInfoTitle = 'Zer abisu jasoko dituzu?';
+  readonly welcomeOnBoardingItem3MoreInfoMessage =
+    'Abisu bat jasoko duzu, baita jakinarazpen gisa ere mugikorrean, zure higiezinen baten datuak aldatzen direnean edo zure lursailei eragiten dien laguntza-eskaera bat aurkezten denean. Jakinarazpenak isilaraz ditzakezu zure profiletik.';
+  readonly welcomeOnBoardingItem4Title = 'Lurraren balioa';
+  readonly welcomeOnBoardingItem4Message = 'Kontsultatu mapan landa-eremu bakoitzeko labore adierazgarrien balioa.';
+  readonly welcomeOnBoardingButtonStart = 'Hasi';
+  readonly onBoardingButtonNext = 'Hurrengoa';
+  readonly onBoardingButtonMoreInfo = 'Informazio gehiago';
+  readonly onBoardingButtonReady = 'Saltatu';
 
   // Sign-in screen and overlays
-  readonly app_name = standIn.app_name;
-  readonly login_title = standIn.login_title;
-  readonly login_register_btn = standIn.login_register_btn;
-  readonly general_help = standIn.general_help;
-  readonly accessTitle = standIn.accessTitle;
-  readonly accessSubtitle1 = standIn.accessSubtitle1;
+  readonly app_name = 'Parcelora: ';
+  readonly login_title = 'zure lursailei buruzko informazio guztia zure mugikorrean';
+  readonly login_register_btn = 'Erregistratu Vextran';
+  readonly general_help = 'Laguntza';
+  readonly accessTitle = 'Aukeratu identifikazio-metodoa';
+  readonly accessSubtitle1 = 'Erregistratuta egon behar duzu ';
   readonly accessSubtitle2 = 'Vextra PIN ';
-  readonly accessSubtitle2Semantic = standIn.accessSubtitle2Semantic;
-  readonly accessSubtitle3 = standIn.accessSubtitle3;
-  readonly accessSubtitle4 = standIn.accessSubtitle4;
-  readonly accessSubtitle4Semantic = standIn.accessSubtitle4Semantic;
-  readonly accessSubtitle5 = standIn.accessSubtitle5;
-  readonly access_vextra_btn = standIn.access_vextra_btn;
-  readonly access_vextra_btn_semantic = standIn.access_vextra_btn_semantic;
-  readonly access_permanent_btn = standIn.access_permanent_btn;
-  readonly access_permanent_btn_semantic = standIn.access_permanent_btn_semantic;
-  readonly access_certificate_btn = standIn.access_certificate_btn;
-  readonly access_catastral_btn = standIn.access_catastral_btn;
-  readonly login_choose_method_text = standIn.login_choose_method_text;
-  readonly login_choose_method_text_semantic = standIn.login_choose_method_text_semantic;
-  readonly access_help_modal_subtitle = standIn.access_help_modal_subtitle;
-  readonly access_help_modal_subtitle_semantic = standIn.access_help_modal_subtitle_semantic;
-  readonly access_help_modal_btn1 = standIn.access_help_modal_btn1;
-  readonly access_help_modal_btn1_semantic = standIn.access_help_modal_btn1_semantic;
+  readonly accessSubtitle2Semantic = 'Vextra PIN ';
+  readonly accessSubtitle3 = 'edo ';
+  readonly accessSubtitle4 = 'Vextra Permanente ';
+  readonly accessSubtitle4Semantic = 'Vextra Permanente ';
+  readonly accessSubtitle5 = 'erabiltzeko. ';
+  readonly access_vextra_btn = 'Vextra  PIN';
+  readonly access_vextra_btn_semantic = 'Vextra  PIN';
+  readonly access_permanent_btn = 'Vextra Permanente';
+  readonly access_permanent_btn_semantic = 'vextra Permanente';
+  readonly access_certificate_btn = 'Ziurtagiri elektronikoa';
+  readonly access_catastral_btn = 'Sartu parcelorako erreferentziarekin';
+  readonly login_choose_method_text = 'edo zure Vextra identitate elektronikoaren bidez';
+  readonly login_choose_method_text_semantic = 'edo zure Vextra identitate elektronikoaren bidez';
+  readonly access_help_modal_subtitle =
+    'Vextran erregistratzeari edo hura erabiltzeari buruzko zalantzarik baduzu, kontsultatu haren ataria, deitu informazio-telefonora edo idatzi haren laguntza-zentrora.';
+  readonly access_help_modal_subtitle_semantic =
+    'Vextran erregistratzeari edo hura erabiltzeari buruzko zalantzarik baduzu, kontsultatu haren ataria, deitu informazio-telefonora edo idatzi haren laguntza-zentrora.';
+  readonly access_help_modal_btn1 = 'Vextra ataria';
+  readonly access_help_modal_btn1_semantic = 'Vextra ataria';
   readonly access_help_modal_btn2 = `Deitu ${settings.citizenLoginHelpLineNumber}ra`;
-  readonly access_help_modal_btn3 = standIn.access_help_modal_btn3;
-  readonly registerModalTitle = standIn.registerModalTitle;
-  readonly registerModalText = standIn.registerModalText;
-  readonly registerModalPresencialBtn = standIn.registerModalPresencialBtn;
-  readonly registerModalVideoCartaBtn = standIn.registerModalVideoCartaBtn;
-  readonly register_youtube_btn = standIn.register_youtube_btn;
+  readonly access_help_modal_btn3 = 'Harremanetarako formularioa';
+  readonly registerModalTitle = 'Nola erregistratu Vextran?';
+  readonly registerModalText =
+    'Erregistratzeko, zure NANa edo AIZa behar duzu. Laguntza-bideoetan erregistratzeko modu bakoitza urratsez urrats azaltzen dizugu.';
+  readonly registerModalPresencialBtn = 'Aurrez aurreko erregistroa bulego batean';
+  readonly registerModalVideoCartaBtn = 'Erregistroa bideo-deiz edo gutunez';
+  readonly register_youtube_btn = 'Ikusi laguntza-bideoak';
 
   // Access with a cadastral reference
-  readonly cat_access_title = standIn.cat_access_title;
-  readonly cat_access_subtitle = standIn.cat_access_subtitle;
-  readonly cat_access_textfield1 = standIn.cat_access_textfield1;
-  readonly cat_access_textfield2 = standIn.cat_access_textfield2;
-  readonly iconInfoSupportNumber = standIn.iconInfoSupportNumber;
-  readonly mandatoryTextfield = standIn.mandatoryTextfield;
-  readonly cadastralRefNotValid = standIn.cadastralRefNotValid;
-  readonly nifNotValid = standIn.nifNotValid;
-  readonly supportNumberNotValid = standIn.supportNumberNotValid;
-  readonly cat_access_modal_IDESP_title = standIn.cat_access_modal_IDESP_title;
-  readonly cat_access_modal_IDESP_subtitle1 = standIn.cat_access_modal_IDESP_subtitle1;
-  readonly cat_access_modal_IDESP_subtitle2 = standIn.cat_access_modal_IDESP_subtitle2;
-  readonly cat_access_modal_IXESP_title = standIn.cat_access_modal_IXESP_title;
-  readonly cat_access_modal_IXESP_subtitle = standIn.cat_access_modal_IXESP_subtitle;
+  readonly cat_access_title = 'Sartu zure datuekin';
+  readonly cat_access_subtitle =
+    'Idatzi zure IFZ edo AIZ, zure agiriaren euskarri-zenbakia eta zure higiezinetako baten parcelorako erreferentzia.';
+  readonly cat_access_textfield1 = 'IFZ edo AIZ';
+  readonly cat_access_textfield2 = 'Euskarri-zenbakia';
+  readonly iconInfoSupportNumber = 'Non aurkitu euskarri-zenbakia';
+  readonly mandatoryTextfield = 'Derrigorrezko eremua';
+  readonly cadastralRefNotValid = 'Parcelorako erreferentzia ez da baliozkoa';
+  readonly nifNotValid = 'Zenbakia ez da baliozkoa';
+  readonly supportNumberNotValid = 'Zenbakia ez da baliozkoa';
+  readonly cat_access_modal_IDESP_title = 'NANaren euskarri-zenbakia (IDESP)';
+  readonly cat_access_modal_IDESP_subtitle1 =
+    'Agiriaren beraren zenbakia da, NAN zenbakiaz bestelakoa: hiru letra eta ondoren sei zenbaki. Egungo NANean aurrealdean agertzen da.';
+  readonly cat_access_modal_IDESP_subtitle2 =
+    'NANaren aurreko modeloetan atzealdean agertzen da, goiko aldean, IDESP izenarekin.';
+  readonly cat_access_modal_IXESP_title = 'AIZaren euskarri-zenbakia (IXESP)';
+  readonly cat_access_modal_IXESP_subtitle =
+    'Atzerritarren txartelean edo ziurtagirian, E edo C letra da, eta ondoren zortzi zenbaki.';
 
   // Inactivity sheet
-  readonly helloText = standIn.helloText;
-  readonly loginBiometricImNot = standIn.loginBiometricImNot;
+  readonly helloText = 'Kaixo berriro,';
+  readonly loginBiometricImNot = 'Ez naiz';
 
   // Home screen
-  readonly animatedIconSemantic = standIn.animatedIconSemantic;
-  readonly general_user = standIn.general_user;
-  readonly generalAlerts = standIn.generalAlerts;
-  readonly floating_home_buttonText = standIn.floating_home_buttonText;
-  readonly error_init_app_title = standIn.error_init_app_title;
-  readonly modal_home_title = standIn.modal_home_title;
-  readonly textFilterButtonHome = standIn.textFilterButtonHome;
-  readonly homeScreenEmptyStateTitle = standIn.homeScreenEmptyStateTitle;
+  readonly animatedIconSemantic = 'Parceloraren logotipoa';
+  readonly general_user = 'Nire profila';
+  readonly generalAlerts = 'Abisuak';
+  readonly floating_home_buttonText = 'Ikusi mapa';
+  readonly error_init_app_title = 'Errorea aplikazioa abiaraztean';
+  readonly modal_home_title = 'Informaziorik falta zaizu?';
+  readonly textFilterButtonHome = 'Iragazi';
+  readonly homeScreenEmptyStateTitle = 'Ez zara higiezinen jabea';
   readonly modal_home_text = `Sartu zure informaziora Egoitza Elektronikoaren bidez edo Parceloraren Zuzeneko Lerrora (${settings.informationPhoneNumber1} \u2013 ${settings.informationPhoneNumber2}) deituz.`;
-  readonly modal_home_button3 = standIn.modal_home_button3;
+  readonly modal_home_button3 = 'Ulertuta';
 
   // Property list
-  readonly propertyTypeTextSemantic = standIn.propertyTypeTextSemantic;
-  readonly filters_urbanLabel_semantic = standIn.filters_urbanLabel_semantic;
+  readonly propertyTypeTextSemantic = 'Jabetza ';
+  readonly filters_urbanLabel_semantic = 'Hiri-motakoa';
 
   // Filters and sorting
-  readonly filters_title = standIn.filters_title;
-  readonly filters_info1 = standIn.filters_info1;
-  readonly filters_info2 = standIn.filters_info2;
-  readonly filters_info3 = standIn.filters_info3;
-  readonly filters_buttonclean = standIn.filters_buttonclean;
-  readonly filters_info4 = standIn.filters_info4;
-  readonly filters_info7 = standIn.filters_info7;
-  readonly filters_info5 = standIn.filters_info5;
-  readonly filters_info6 = standIn.filters_info6;
-  readonly filter_stateLabel = standIn.filter_stateLabel;
+  readonly filters_title = 'Lursailen iragazkiak';
+  readonly filters_info1 = 'Aukeratu zer higiezin ikusi nahi dituzun eta nola ordenatu.';
+  readonly filters_info2 = 'Iragazi honen arabera';
+  readonly filters_info3 = 'Ordenatu honen arabera';
+  readonly filters_buttonclean = 'Garbitu iragazkiak';
+  readonly filters_info4 = 'Higiezin mota';
+  readonly filters_info7 =
+    'Motarik markatzen ez baduzu, zure higiezin guztiak ikusiko dituzu; biak markatuta, aldi berean hirikoak eta landakoak direnak bakarrik.';
+  readonly filters_info5 = 'Kokapena';
+  readonly filters_info6 = 'Ordenatu zure higiezinak dauden udalerriaren arabera.';
+  readonly filter_stateLabel = 'Udalerria';
 
   // Property detail
-  readonly notificationBellTextSemantic = standIn.notificationBellTextSemantic;
-  readonly moreInfoCadastral = standIn.moreInfoCadastral;
-  readonly other_options = standIn.other_options;
-  readonly cad_screen_change_name_btn = standIn.cad_screen_change_name_btn;
-  readonly cad_screen_maps_btn = standIn.cad_screen_maps_btn;
-  readonly cad_screen_draw_btn_subtitle = standIn.cad_screen_draw_btn_subtitle;
+  readonly notificationBellTextSemantic = 'Jakinarazpenak ';
+  readonly moreInfoCadastral = 'Jabetzari buruzko informazio gehiago: ';
+  readonly other_options = 'Beste aukera batzuk';
+  readonly cad_screen_change_name_btn = 'Aldatu izena';
+  readonly cad_screen_maps_btn = 'Ireki mapetan';
+  readonly cad_screen_draw_btn_subtitle = 'Marraztu zure lursailaren mugak eta markatu haren mugarriak';
 
   // Private property names
-  readonly plotSetNameTitle = standIn.plotSetNameTitle;
-  readonly plotSetNameDescription = standIn.plotSetNameDescription;
-  readonly plotSetNameInputDescription = standIn.plotSetNameInputDescription;
-  readonly plotSetNameButton = standIn.plotSetNameButton;
-  readonly changeNameToast = standIn.changeNameToast;
+  readonly plotSetNameTitle = 'Aldatu izena';
+  readonly plotSetNameDescription =
+    'Jarri zure higiezinari ezagutzen lagunduko dizun izen bat. Gailu honetan bakarrik gordetzen da.';
+  readonly plotSetNameInputDescription = 'Higiezinaren izena';
+  readonly plotSetNameButton = 'Gorde izena';
+  readonly changeNameToast = 'Izena behar bezala aldatu da';
 
   // Map view
-  readonly iconMap = standIn.iconMap;
-  readonly iconMapLayers = standIn.iconMapLayers;
-  readonly iconMapSat = standIn.iconMapSat;
-  readonly iconMapVector = standIn.iconMapVector;
-  readonly iconMapZoomIn = standIn.iconMapZoomIn;
-  readonly iconMapZoomOut = standIn.iconMapZoomOut;
-  readonly map_view_list_btn = standIn.map_view_list_btn;
-  readonly map_coordinates = standIn.map_coordinates;
+  readonly iconMap = 'Erakutsi edo ezkutatu oinarrizko mapa';
+  readonly iconMapLayers = 'Maparen geruzak';
+  readonly iconMapSat = 'Erakutsi edo ezkutatu ortoargazkia';
+  readonly iconMapVector = 'Erakutsi edo ezkutatu parcelorako lursailak';
+  readonly iconMapZoomIn = 'Hurbildu';
+  readonly iconMapZoomOut = 'Urrundu';
+  readonly map_view_list_btn = 'Ikusi zerrenda';
+  readonly map_coordinates = 'Koordenatuak';
 
   // Properties map and land value
-  readonly map_value_btn = standIn.map_value_btn;
-  readonly map_value_dialog_title = standIn.map_value_dialog_title;
-  readonly map_value_dialog_content = standIn.map_value_dialog_content;
-  readonly map_value_overlay_title_info = standIn.map_value_overlay_title_info;
-  readonly map_value_table_title = standIn.map_value_table_title;
-  readonly map_value_more_info = standIn.map_value_more_info;
+  readonly map_value_btn = 'Lurraren balioa';
+  readonly map_value_dialog_title = 'Kontsultatu lurraren balioa';
+  readonly map_value_dialog_content =
+    'Sakatu mapako edozein puntu eremu horretako labore adierazgarrien balio-moduluak ikusteko.';
+  readonly map_value_overlay_title_info = 'Balio-eremua';
+  readonly map_value_table_title = 'Labore adierazgarrien balio-moduluak (€/ha)';
+  readonly map_value_more_info = 'Balio-moduluei buruzko informazio gehiago izateko, ikusi ';
 
   // Cadastral detail and register documents
-  readonly cad_plot_type = standIn.cad_plot_type;
-  readonly cad_plot_surface = standIn.cad_plot_surface;
-  readonly cad_plot_sketch = standIn.cad_plot_sketch;
-  readonly infoPlotNoCroquis = standIn.infoPlotNoCroquis;
-  readonly cad_plot_info_estates = standIn.cad_plot_info_estates;
-  readonly estate_screen_title = standIn.estate_screen_title;
-  readonly estate_screen_loc = standIn.estate_screen_loc;
-  readonly estate_screen_stairs = standIn.estate_screen_stairs;
-  readonly estate_screen_floor = standIn.estate_screen_floor;
-  readonly estate_screen_door = standIn.estate_screen_door;
-  readonly estate_screen_surface = standIn.estate_screen_surface;
-  readonly estate_screen_surface_m2 = standIn.estate_screen_surface_m2;
-  readonly estate_screen_building = standIn.estate_screen_building;
-  readonly estate_screen_crops = standIn.estate_screen_crops;
-  readonly estate_screen_crop = standIn.estate_screen_crop;
-  readonly estate_screen_docs = standIn.estate_screen_docs;
-  readonly estate_screen_consultation = standIn.estate_screen_consultation;
+  readonly cad_plot_type = 'Lursail mota';
+  readonly cad_plot_surface = 'Azalera grafikoa ';
+  readonly cad_plot_sketch = 'Lursailaren krokisa';
+  readonly infoPlotNoCroquis = 'Krokisa ez dago erabilgarri';
+  readonly cad_plot_info_estates = 'Lursail honetako higiezinak';
+  readonly estate_screen_title = 'Higiezinaren informazioa';
+  readonly estate_screen_loc = 'Kokapena';
+  readonly estate_screen_stairs = 'Eskailera';
+  readonly estate_screen_floor = 'Solairua';
+  readonly estate_screen_door = 'Atea';
+  readonly estate_screen_surface = 'Azalera';
+  readonly estate_screen_surface_m2 = 'Azalera eraikia';
+  readonly estate_screen_building = 'Eraikuntzak';
+  readonly estate_screen_crops = 'Laboreak';
+  readonly estate_screen_crop = 'Laborea';
+  readonly estate_screen_docs = 'Dokumentazioa';
+  readonly estate_screen_consultation = 'Kontsulta deskribatzailea eta grafikoa';
 
   // Drawing: method choice and start
-  readonly selectMethodDrawByGPSButtonTitle = standIn.selectMethodDrawByGPSButtonTitle;
-  readonly selectMethodDrawByGPSButtonMessage = standIn.selectMethodDrawByGPSButtonMessage;
-  readonly selectMethodDrawByPointsButtonTitle = standIn.selectMethodDrawByPointsButtonTitle;
-  readonly selectMethodDrawByPointsButtonMessage = standIn.selectMethodDrawByPointsButtonMessage;
-  readonly overlayDeniedLocaleTitle = standIn.overlayDeniedLocaleTitle;
-  readonly overlayDeniedLocaleContent = standIn.overlayDeniedLocaleContent;
-  readonly overlayAlwaysDeniedLocaleTitle = standIn.overlayAlwaysDeniedLocaleTitle;
-  readonly overlayAlwaysDeniedLocaleContent = standIn.overlayAlwaysDeniedLocaleContent;
-  readonly overlayDrawMapContentI = standIn.overlayDrawMapContentI;
-  readonly overlayDrawMapContentII = standIn.overlayDrawMapContentII;
-  readonly overlayDrawMapContentIII = standIn.overlayDrawMapContentIII;
+  readonly selectMethodDrawByGPSButtonTitle = 'Marraztu GPSarekin';
+  readonly selectMethodDrawByGPSButtonMessage =
+    'Ibili zure lursailaren mugetan zehar eta markatu erpin bakoitza mugikorraren kokapenarekin.';
+  readonly selectMethodDrawByPointsButtonTitle = 'Marraztu puntuka';
+  readonly selectMethodDrawByPointsButtonMessage = 'Sakatu mapa zure lursailaren erpinak markatzeko.';
+  readonly overlayDeniedLocaleTitle = 'Geokokapenaren erabilera';
+  readonly overlayDeniedLocaleContent = 'Aplikazio hau erabiltzeko, geokokapena erabiltzeko baimenak eman behar dituzu';
+  readonly overlayAlwaysDeniedLocaleTitle = 'Baimendu gailuaren kokapena';
+  readonly overlayAlwaysDeniedLocaleContent =
+    'Jarraitzeko, baimendu gailuaren kokapena, kokapen-zerbitzua erabiltzen duena, GPSarekin marraztu ahal izateko';
+  readonly overlayDrawMapContentI =
+    'Tresna honekin zure lursailaren mugak marraz ditzakezu eta argazkiak eta oharrak dituzten mugarriak gehitu. ';
+  readonly overlayDrawMapContentII =
+    'Marrazkia orientagarria da: ez du balio juridikorik eta ez ditu Parceloraren datuak aldatzen.\n\n';
+  readonly overlayDrawMapContentIII =
+    'Kontuan izan informazioa aldaketak egin dituzun gailuan bakarrik gordetzen dela. Aplikazioa gailutik ezabatzen baduzu edo beste gailu batekin saioa hasten baduzu, ezingo dituzu egindako aldaketak ikusi.\n\nZure mugen aldaketarekin lotutako izapideren bat hasi nahi baduzu, hemen egin dezakezu: ';
   readonly overlayDrawMapContentIV = `${settings.electronicOfficeAddress} `;
-  readonly drawScreenMapName = standIn.drawScreenMapName;
-  readonly drawScreenMapInputTitle = standIn.drawScreenMapInputTitle;
-  readonly drawScreenMapTerrainDescription = standIn.drawScreenMapTerrainDescription;
-  readonly drawScreenMapTerrainDraw = standIn.drawScreenMapTerrainDraw;
-  readonly drawScreenMapMilestoneTitle = standIn.drawScreenMapMilestoneTitle;
-  readonly drawScreenMapMilestoneDescription = standIn.drawScreenMapMilestoneDescription;
-  readonly drawScreenButtonBack = standIn.drawScreenButtonBack;
-  readonly drawScreenButtonConfirm = standIn.drawScreenButtonConfirm;
-  readonly drawScreenButtonConfirmNoSave = standIn.drawScreenButtonConfirmNoSave;
+  readonly drawScreenMapName = 'Jarri izen bat marraztuko duzun lursailari.';
+  readonly drawScreenMapInputTitle = 'Lursailaren izena';
+  readonly drawScreenMapTerrainDescription =
+    'Sakatu mapa zure lursailaren erpin bakoitzean, ordenan, haren ingerada marrazteko. Gutxienez hiru puntu behar dituzu.';
+  readonly drawScreenMapTerrainDraw = 'Hasi marrazten';
+  readonly drawScreenMapMilestoneTitle = 'Markatu mugarriak';
+  readonly drawScreenMapMilestoneDescription =
+    'Sakatu mapa zure lursailaren mugarriak kokatzeko (mugarri-harriak, zuhaitzak edo hesiak, adibidez), eta gehitu bakoitzari deskribapen bat eta argazkiak.';
+  readonly drawScreenButtonBack = 'Lursailaren marrazkitik irten?';
+  readonly drawScreenButtonConfirm =
+    'Ziur lursailaren marrazkitik irten nahi duzula? Prozesua amaitzen ez baduzu, zure marrazkia ez da gordeko.';
+  readonly drawScreenButtonConfirmNoSave = 'Irten gorde gabe';
 
   // Drawing by points
-  readonly drawScreenButtonFinish = standIn.drawScreenButtonFinish;
-  readonly drawScreenMapFinishMilestone = standIn.drawScreenMapFinishMilestone;
-  readonly drawScreenMapFinishMilestones = standIn.drawScreenMapFinishMilestones;
+  readonly drawScreenButtonFinish = 'Amaitu marrazkia';
+  readonly drawScreenMapFinishMilestone = 'Amaitu';
+  readonly drawScreenMapFinishMilestones = 'Amaitu mugarriak gehitzen';
 
   // Drawing by position
-  readonly drawByGpsOnBoardingItem1Title = standIn.drawByGpsOnBoardingItem1Title;
-  readonly drawByGpsOnBoardingItem1Message = standIn.drawByGpsOnBoardingItem1Message;
-  readonly drawByGpsOnBoardingItem2Title = standIn.drawByGpsOnBoardingItem2Title;
-  readonly drawByGpsOnBoardingItem2Message = standIn.drawByGpsOnBoardingItem2Message;
-  readonly drawByGpsOnBoardingItem3Title = standIn.drawByGpsOnBoardingItem3Title;
-  readonly drawByGpsOnBoardingItem3Message = standIn.drawByGpsOnBoardingItem3Message;
-  readonly drawByGpsButtonAddMilestone = standIn.drawByGpsButtonAddMilestone;
-  readonly drawByGpsButtonAddAnnotation = standIn.drawByGpsButtonAddAnnotation;
-  readonly drawByGpsButtonSave = standIn.drawByGpsButtonSave;
+  readonly drawByGpsOnBoardingItem1Title = 'Joan zure lursailera';
+  readonly drawByGpsOnBoardingItem1Message =
+    'GPSarekin marrazteko, lursailean egon behar duzu. Jarri haren erpinetako batean hasteko.';
+  readonly drawByGpsOnBoardingItem2Title = 'Markatu erpin bakoitza';
+  readonly drawByGpsOnBoardingItem2Message =
+    'Ibili mugan zehar eta, erpin bakoitzera iristean, markatu maparen erdiak adierazten duen puntua.';
+  readonly drawByGpsOnBoardingItem3Title = 'Gehitu mugarriak';
+  readonly drawByGpsOnBoardingItem3Message =
+    'Puntu bakoitzean mugarri bat gehi dezakezu, izenarekin, deskribapenarekin eta argazkiekin. Hiru puntu edo gehiagorekin marrazkia amaitu ahal izango duzu.';
+  readonly drawByGpsButtonAddMilestone = 'Markatu puntua';
+  readonly drawByGpsButtonAddAnnotation = 'Gehitu mugarria';
+  readonly drawByGpsButtonSave = 'Gorde marrazkia';
 
   // Milestone editor and photos
-  readonly edit_milestone_inbox_name = standIn.edit_milestone_inbox_name;
-  readonly edit_milestone_inbox_desc = standIn.edit_milestone_inbox_desc;
-  readonly drawScreenMapAddPhoto = standIn.drawScreenMapAddPhoto;
-  readonly drawScreenMapSaveMilestone = standIn.drawScreenMapSaveMilestone;
-  readonly iconMaximizeTwoSemanticsLabel = standIn.iconMaximizeTwoSemanticsLabel;
-  readonly overlayAddPhotoMilestoneFromCamera = standIn.overlayAddPhotoMilestoneFromCamera;
-  readonly overlayAddPhotoMilestoneFromGallery = standIn.overlayAddPhotoMilestoneFromGallery;
-  readonly overlayAddPhotoMilestoneSelect = standIn.overlayAddPhotoMilestoneSelect;
+  readonly edit_milestone_inbox_name = 'Mugarriaren izena';
+  readonly edit_milestone_inbox_desc = 'Deskribapena';
+  readonly drawScreenMapAddPhoto = 'Gehitu argazkia';
+  readonly drawScreenMapSaveMilestone = 'Gorde mugarria';
+  readonly iconMaximizeTwoSemanticsLabel = 'Ikusi argazkia pantaila osoan';
+  readonly overlayAddPhotoMilestoneFromCamera = 'Atera argazki bat';
+  readonly overlayAddPhotoMilestoneFromGallery = 'Aukeratu galeriatik';
+  readonly overlayAddPhotoMilestoneSelect = 'Hautatu';
 
   // Saving a drawing and end screen
-  readonly drawScreenMapFinishTitle = standIn.drawScreenMapFinishTitle;
-  readonly drawScreenMapFinishDescription = standIn.drawScreenMapFinishDescription;
-  readonly drawScreenMapAddTerrain = standIn.drawScreenMapAddTerrain;
-  readonly drawScreenMapSaveAndExit = standIn.drawScreenMapSaveAndExit;
-  readonly drawPlotEndDownloadDocumentationTitle = standIn.drawPlotEndDownloadDocumentationTitle;
-  readonly drawPlotEndDownloadDocumentationMessage = standIn.drawPlotEndDownloadDocumentationMessage;
-  readonly drawPlotEndDownloadLater = standIn.drawPlotEndDownloadLater;
+  readonly drawScreenMapFinishTitle = 'Marrazkia amaituta!';
+  readonly drawScreenMapFinishDescription =
+    'Gorde marrazkia gailu honetan, nahi duzunean kontsultatu eta deskargatzeko.';
+  readonly drawScreenMapAddTerrain = 'Marraztu beste lursail bat';
+  readonly drawScreenMapSaveAndExit = 'Gorde eta irten';
+  readonly drawPlotEndDownloadDocumentationTitle = 'Marrazkia gorde da';
+  readonly drawPlotEndDownloadDocumentationMessage =
+    'Deskargatu orain zure marrazkiaren eta haren mugarrien PDF bat, edo egin geroago marraztutako lursailen zerrendatik.';
+  readonly drawPlotEndDownloadLater = 'Deskargatu geroago';
 
   // Drawn plots
-  readonly draw_empty_state_title = standIn.draw_empty_state_title;
-  readonly draw_empty_state_subtitle = standIn.draw_empty_state_subtitle;
-  readonly draw_new_draw = standIn.draw_new_draw;
-  readonly draw_see_my_draw = standIn.draw_see_my_draw;
-  readonly titleModalDeletePlotButton = standIn.titleModalDeletePlotButton;
-  readonly subtitleDeletePlorButton = standIn.subtitleDeletePlorButton;
-  readonly drawScreenMapNoAnnotations = standIn.drawScreenMapNoAnnotations;
+  readonly draw_empty_state_title = 'Ez duzu marraztutako lursailik';
+  readonly draw_empty_state_subtitle =
+    'Marraztu zure lursaila, eta gorde mugarriak eta zure lursaila kokatzen eta deskribatzen lagunduko dizun beste informazio bat.';
+  readonly draw_new_draw = 'Marrazki berria';
+  readonly draw_see_my_draw = 'Ikusi marrazkia';
+  readonly titleModalDeletePlotButton = 'Ezabatu lursaila';
+  readonly subtitleDeletePlorButton =
+    'Ziur lursaila ezabatu nahi duzula? Datu hauek erabat ezabatuko dira, eta ezingo dira berreskuratu.';
+  readonly drawScreenMapNoAnnotations = 'Oharrik gabe';
 
   // Drawing PDF
-  readonly draw_my_plot_title = standIn.draw_my_plot_title;
-  readonly draw_my_plot_subtitle = standIn.draw_my_plot_subtitle;
-  readonly general_download = standIn.general_download;
-  readonly pdfGenerating = standIn.pdfGenerating;
-  readonly pdfTitle = standIn.pdfTitle;
+  readonly draw_my_plot_title = 'Zure marrazkia PDF formatuan';
+  readonly draw_my_plot_subtitle = 'Deskargatu zure lursailaren marrazkia eta haren mugarriak dituen dokumentu bat.';
+  readonly general_download = 'Deskargatu';
+  readonly pdfGenerating = 'PDFa sortzen';
+  readonly pdfTitle = 'Nire lursail-marrazkia';
 
   // Alerts
-  readonly alert_label_noread_text = standIn.alert_label_noread_text;
-  readonly alert_refCatastral_text = standIn.alert_refCatastral_text;
-  readonly alert_label_noread_text_semantic = standIn.alert_label_noread_text_semantic;
-  readonly noCadastralReferenceSpecified = standIn.noCadastralReferenceSpecified;
-  readonly notificationWereReceivedSemanticTest = standIn.notificationWereReceivedSemanticTest;
-  readonly tapToSeeDetails = standIn.tapToSeeDetails;
-  readonly quite_alerts_text = standIn.quite_alerts_text;
-  readonly quite_alerts_text_active_semantic = standIn.quite_alerts_text_active_semantic;
-  readonly quite_alerts_text_desactive_semantic = standIn.quite_alerts_text_desactive_semantic;
-  readonly emptyAlertsScreenTitle = standIn.emptyAlertsScreenTitle;
-  readonly emptyAlertsScreenSubtitle = standIn.emptyAlertsScreenSubtitle;
-  readonly errorInAlertsMessage = standIn.errorInAlertsMessage;
-  readonly errorInAlertsButtonGoToHome = standIn.errorInAlertsButtonGoToHome;
+  readonly alert_label_noread_text = 'Irakurri gabea';
+  readonly alert_refCatastral_text = 'Parcelorako erref.';
+  readonly alert_label_noread_text_semantic = 'Irakurri gabeko jakinarazpena. ';
+  readonly noCadastralReferenceSpecified = 'Parcelorako erreferentzia zehaztu gabe. ';
+  readonly notificationWereReceivedSemanticTest = ' Jakinarazpena jaso zen ';
+  readonly tapToSeeDetails = ' Sakatu bi aldiz xehetasunak irekitzeko. ';
+  readonly quite_alerts_text = 'Isilarazi abisuak';
+  readonly quite_alerts_text_active_semantic = 'Sakatu bi aldiz abisuak isilarazteari uzteko';
+  readonly quite_alerts_text_desactive_semantic = 'Sakatu bi aldiz abisuak isilarazteko';
+  readonly emptyAlertsScreenTitle = 'Ez duzu abisurik';
+  readonly emptyAlertsScreenSubtitle = 'Oraindik ez duzu zure lursailei buruzko abisurik jaso.';
+  readonly errorInAlertsMessage = 'Abisu orokorretara sartzen saiatu gara, baina ezin izan da.';
+  readonly errorInAlertsButtonGoToHome = 'Itzuli';
 
   // Alert detail
-  readonly detail_alert_exp_text = standIn.detail_alert_exp_text;
-  readonly detail_alert_refCatastral_text = standIn.detail_alert_refCatastral_text;
-  readonly detail_alert_button3_text = standIn.detail_alert_button3_text;
+  readonly detail_alert_exp_text = 'Espedientea';
+  readonly detail_alert_refCatastral_text = 'Parcelorako erref.';
+  readonly detail_alert_button3_text = 'Ikusi higiezina';
 
   // Texts with a value
   alertsCountText(count: number): string {

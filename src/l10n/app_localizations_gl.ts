@@ -1,10 +1,6 @@
 import { settings } from '../core/constants/settings';
 import type { AppLocalizations } from './app_localizations';
 import { SharedTexts } from './shared_texts';
-import { AppLocalizationsEs } from './app_localizations_es';
-
-// Spanish stands in for every Galician text that is not written yet: each one reads `standIn.`.
-const standIn = new AppLocalizationsEs();
 
 /** The Galician texts. */
 export class AppLocalizationsGl extends SharedTexts implements AppLocalizations {
@@ -14,314 +10,348 @@ export class AppLocalizationsGl extends SharedTexts implements AppLocalizations 
   }
 
   // Shared buttons, titles and error texts
-  readonly generalBack = standIn.generalBack;
-  readonly generalUnderstand = standIn.generalUnderstand;
-  readonly general_close = standIn.general_close;
-  readonly general_access = standIn.general_access;
-  readonly generalAccept = standIn.generalAccept;
-  readonly error_init_app_subtitle = standIn.error_init_app_subtitle;
-  readonly error_lost_conection_title = standIn.error_lost_conection_title;
-  readonly error_something_wrong_title = standIn.error_something_wrong_title;
-  readonly error_retry_button = standIn.error_retry_button;
-  readonly drawScreenMapNext = standIn.drawScreenMapNext;
-  readonly filters_urbanLabel = standIn.filters_urbanLabel;
-  readonly filters_rusticLabel = standIn.filters_rusticLabel;
-  readonly filters_rusticLabel_semantic = standIn.filters_rusticLabel_semantic;
-  readonly filters_urbanrusticLabel_semantic = standIn.filters_urbanrusticLabel_semantic;
-  readonly modal_home_button1 = standIn.modal_home_button1;
-  readonly modal_home_button2 = standIn.modal_home_button2;
-  readonly refCatastralHomeText = standIn.refCatastralHomeText;
-  readonly cad_screen_cad_plot = standIn.cad_screen_cad_plot;
-  readonly cad_screen_class = standIn.cad_screen_class;
-  readonly cad_screen_use = standIn.cad_screen_use;
-  readonly drawMapTitle = standIn.drawMapTitle;
-  readonly drawScreenButtonAddMilestones = standIn.drawScreenButtonAddMilestones;
-  readonly drawScreenButtonSkip = standIn.drawScreenButtonSkip;
-  readonly drawScreenButtonRedo = standIn.drawScreenButtonRedo;
-  readonly drawScreenMapDeleteImage = standIn.drawScreenMapDeleteImage;
-  readonly drawScreenMapMilestone = standIn.drawScreenMapMilestone;
+  readonly generalBack = 'Atrás';
+  readonly generalUnderstand = 'Entendido';
+  readonly general_close = 'Pechar';
+  readonly general_access = 'Acceder';
+  readonly generalAccept = 'Aceptar';
+  readonly error_init_app_subtitle =
+    'Detectouse un erro de conexión.\nÉ posible que os nosos servizos non estean dispoñibles neste momento, comproba que tes conexión a internet e téntao máis tarde.';
+  readonly error_lost_conection_title = 'Perdeuse a conexión';
+  readonly error_something_wrong_title = '¡Algo saíu mal!';
+  readonly error_retry_button = 'Tentar de novo';
+  readonly drawScreenMapNext = 'Continuar';
+  readonly filters_urbanLabel = 'Urbano';
+  readonly filters_rusticLabel = 'Rústico';
+  readonly filters_rusticLabel_semantic = 'Tipo rústico';
+  readonly filters_urbanrusticLabel_semantic = 'Tipo urbano/rústico';
+  readonly modal_home_button1 = 'Consultar a axuda';
+  readonly modal_home_button2 = 'Chamar á Liña Directa';
+  readonly refCatastralHomeText = 'Buscar por referencia catastral';
+  readonly cad_screen_cad_plot = 'Parcela catastral';
+  readonly cad_screen_class = 'Clase ';
+  readonly cad_screen_use = 'Uso ';
+  readonly drawMapTitle = 'Debuxar a miña parcela';
+  readonly drawScreenButtonAddMilestones = 'Engadir fitos';
+  readonly drawScreenButtonSkip = 'Saltar este paso';
+  readonly drawScreenButtonRedo = 'Desfacer';
+  readonly drawScreenMapDeleteImage = 'Eliminar';
+  readonly drawScreenMapMilestone = 'Fito';
 
   // Splash screen and version overlays
-  readonly error_update_app_title = standIn.error_update_app_title;
-  readonly error_update_app_subtitle = standIn.error_update_app_subtitle;
-  readonly error_new_version_subtitle = standIn.error_new_version_subtitle;
-  readonly error_update_button = standIn.error_update_button;
-  readonly error_new_version_title = standIn.error_new_version_title;
-  readonly error_skip = standIn.error_skip;
-  readonly verifyAppVersionErrorTitle = standIn.verifyAppVersionErrorTitle;
-  readonly verifyAppVersionErrorSubtitle = standIn.verifyAppVersionErrorSubtitle;
+  readonly error_update_app_title = 'Actualización obrigatoria Parcelora';
+  readonly error_update_app_subtitle = 'Para poder continuar usando a aplicación, debes actualizala.';
+  readonly error_new_version_subtitle = 'Hai unha nova actualización de Parcelora.';
+  readonly error_update_button = 'Actualizar';
+  readonly error_new_version_title = 'Nova versión dispoñible';
+  readonly error_skip = 'Omitir';
+  readonly verifyAppVersionErrorTitle = 'Non puidemos verificar a versión co servidor';
+  readonly verifyAppVersionErrorSubtitle =
+    'Podes continuar usando a aplicación. Se o desexas, tamén podes comprobar se hai novas versións na tenda ou activar as actualizacións automáticas nos axustes.';
 
   // Shared screen components
-  readonly estate_screen_plot_ref_cad = standIn.estate_screen_plot_ref_cad;
-  readonly cad_screen_ref_btn = standIn.cad_screen_ref_btn;
-  readonly cad_screen_ref_btn_semantic = standIn.cad_screen_ref_btn_semantic;
-  readonly cat_screen_ref_copied = standIn.cat_screen_ref_copied;
-  readonly incorrectCredentials = standIn.incorrectCredentials;
-  readonly incorrectDataSubtitle = standIn.incorrectDataSubtitle;
-  readonly text_service_title = standIn.text_service_title;
-  readonly text_service_hours = standIn.text_service_hours;
-  readonly text_call = standIn.text_call;
+  readonly estate_screen_plot_ref_cad = 'Referencia catastral do inmoble';
+  readonly cad_screen_ref_btn = 'Referencia catastral';
+  readonly cad_screen_ref_btn_semantic = 'Copiar a referencia catastral ';
+  readonly cat_screen_ref_copied = 'Ref. catastral copiada no portapapeis';
+  readonly incorrectCredentials = 'Credenciais de acceso incorrectas';
+  readonly incorrectDataSubtitle =
+    'Parece que os datos introducidos son incorrectos ou non coinciden cos rexistrados no sistema. Por favor, téntao de novo.';
+  readonly text_service_title = 'Liña Directa do Parcelora';
+  readonly text_service_hours = 'De luns a venres, de 9:00 a 19:00';
+  readonly text_call = 'Chamar ao ';
 
   // Profile
-  readonly settings_title = standIn.settings_title;
-  readonly myConfig = standIn.myConfig;
-  readonly settings_changeLanguage = standIn.settings_changeLanguage;
+  readonly settings_title = 'O meu perfil';
+  readonly myConfig = ' A MIÑA CONFIGURACIÓN';
+  readonly settings_changeLanguage = 'Idioma';
   readonly settings_selectedLanguage = 'GL';
-  readonly help_title = standIn.help_title;
-  readonly general_information = standIn.general_information;
-  readonly moreInfoFaqs = standIn.moreInfoFaqs;
-  readonly more_info_support = standIn.more_info_support;
-  readonly more_info_legal = standIn.more_info_legal;
-  readonly moreInfoPrivacyPolicy = standIn.moreInfoPrivacyPolicy;
-  readonly terms_of_use = standIn.terms_of_use;
-  readonly moreInfoAccesibility = standIn.moreInfoAccesibility;
-  readonly settings_closeSesion = standIn.settings_closeSesion;
-  readonly settings_closeSesion_info = standIn.settings_closeSesion_info;
-  readonly settings_closeSesion_cancel = standIn.settings_closeSesion_cancel;
+  readonly help_title = 'AXUDA';
+  readonly general_information = 'INFORMACIÓN XERAL';
+  readonly moreInfoFaqs = 'Preguntas frecuentes';
+  readonly more_info_support = 'Soporte técnico';
+  readonly more_info_legal = 'Aviso legal';
+  readonly moreInfoPrivacyPolicy = 'Política de privacidade';
+  readonly terms_of_use = 'Condicións de uso';
+  readonly moreInfoAccesibility = 'Declaración de accesibilidade';
+  readonly settings_closeSesion = 'Pechar sesión';
+  readonly settings_closeSesion_info = '¿Estás seguro de que desexas pechar\u00a0sesión?';
+  readonly settings_closeSesion_cancel = 'Cancelar';
 
   // Welcome tour and onboarding
-  readonly welcomeOnBoardingItem1Title = standIn.welcomeOnBoardingItem1Title;
-  readonly welcomeOnBoardingItem1Message = standIn.welcomeOnBoardingItem1Message;
-  readonly welcomeOnBoardingItem2Title = standIn.welcomeOnBoardingItem2Title;
-  readonly welcomeOnBoardingItem2Message = standIn.welcomeOnBoardingItem2Message;
-  readonly welcomeOnBoardingItem2MoreInfoMessage = standIn.welcomeOnBoardingItem2MoreInfoMessage;
-  readonly welcomeOnBoardingItem3Title = standIn.welcomeOnBoardingItem3Title;
-  readonly welcomeOnBoardingItem3Message = standIn.welcomeOnBoardingItem3Message;
-  readonly welcomeOnBoardingItem3MoreInfoTitle = standIn.welcomeOnBoardingItem3MoreInfoTitle;
-  readonly welcomeOnBoardingItem3MoreInfoMessage = standIn.welcomeOnBoardingItem3MoreInfoMessage;
-  readonly welcomeOnBoardingItem4Title = standIn.welcomeOnBoardingItem4Title;
-  readonly welcomeOnBoardingItem4Message = standIn.welcomeOnBoardingItem4Message;
-  readonly welcomeOnBoardingButtonStart = standIn.welcomeOnBoardingButtonStart;
-  readonly onBoardingButtonNext = standIn.onBoardingButtonNext;
-  readonly onBoardingButtonMoreInfo = standIn.onBoardingButtonMoreInfo;
-  readonly onBoardingButtonReady = standIn.onBoardingButtonReady;
+  readonly welcomeOnBoardingItem1Title = 'Os teus inmobles, no mapa';
+  readonly welcomeOnBoardingItem1Message =
+    'Consulta todos os inmobles dos que es titular e localiza as súas parcelas no mapa.';
+  readonly welcomeOnBoardingItem2Title = 'Debuxa a túa parcela';
+  readonly welcomeOnBoardingItem2Message =
+    'Debuxa os lindes da túa parcela co GPS ou marcando puntos no mapa, e garda os seus fitos.';
+  readonly welcomeOnBoardingItem2MoreInfoMessage =
+    'Podes debuxar a túa parcela de dúas formas: percorrendo os seus lindes coa localización do teu móbil ou tocando os seus vértices no mapa. En cada debuxo podes engadir fitos con nome, descrición e fotos, e despois descargalo en PDF.\n\nO debuxo é orientativo e só se garda neste dispositivo: non modifica os datos do Parcelora.';
+  readonly welcomeOnBoardingItem3Title = 'Recibe avisos';
+  readonly welcomeOnBoardingItem3Message =
+    'Avisámoste cando haxa cambios nos teus inmobles ou solicitudes de axudas que os afecten.';
+  readonly welcomeOnBoardingItem3MoreInfoTitle = '¿Que avisos recibirás?';
+  readonly welcomeOnBoardingItem3MoreInfoMessage =
+    'Recibirás un aviso, tamén como notificación no teu móbil, cando cambien os datos dalgún dos teus inmobles ou cando se presente unha solicitude de axuda que afecte ás túas parcelas. Podes silenciar as notificacións desde o teu perfil.';
+  readonly welcomeOnBoardingItem4Title = 'Valor da terra';
+  readonly welcomeOnBoardingItem4Message = 'Consulta no mapa o valor dos cultivos representativos de cada zona rural.';
+  readonly welcomeOnBoardingButtonStart = 'Comezar';
+  readonly onBoardingButtonNext = 'Seguinte';
+  readonly onBoardingButtonMoreInfo = 'Máis información';
+  readonly onBoardingButtonReady = 'Saltar';
 
   // Sign-in screen and overlays
-  readonly app_name = standIn.app_name;
-  readonly login_title = standIn.login_title;
-  readonly login_register_btn = standIn.login_register_btn;
-  readonly general_help = standIn.general_help;
-  readonly accessTitle = standIn.accessTitle;
-  readonly accessSubtitle1 = standIn.accessSubtitle1;
+  readonly app_name = 'Parcelora: ';
+  readonly login_title = 'toda a información sobre as túas parcelas no teu móbil';
+  readonly login_register_btn = 'Rexístrate en Vextra';
+  readonly general_help = 'Axuda';
+  readonly accessTitle = 'Escolle o método de identificación';
+  readonly accessSubtitle1 = 'Para poder usar ';
   readonly accessSubtitle2 = 'Vextra PIN ';
-  readonly accessSubtitle2Semantic = standIn.accessSubtitle2Semantic;
-  readonly accessSubtitle3 = standIn.accessSubtitle3;
-  readonly accessSubtitle4 = standIn.accessSubtitle4;
-  readonly accessSubtitle4Semantic = standIn.accessSubtitle4Semantic;
-  readonly accessSubtitle5 = standIn.accessSubtitle5;
-  readonly access_vextra_btn = standIn.access_vextra_btn;
-  readonly access_vextra_btn_semantic = standIn.access_vextra_btn_semantic;
-  readonly access_permanent_btn = standIn.access_permanent_btn;
-  readonly access_permanent_btn_semantic = standIn.access_permanent_btn_semantic;
-  readonly access_certificate_btn = standIn.access_certificate_btn;
-  readonly access_catastral_btn = standIn.access_catastral_btn;
-  readonly login_choose_method_text = standIn.login_choose_method_text;
-  readonly login_choose_method_text_semantic = standIn.login_choose_method_text_semantic;
-  readonly access_help_modal_subtitle = standIn.access_help_modal_subtitle;
-  readonly access_help_modal_subtitle_semantic = standIn.access_help_modal_subtitle_semantic;
-  readonly access_help_modal_btn1 = standIn.access_help_modal_btn1;
-  readonly access_help_modal_btn1_semantic = standIn.access_help_modal_btn1_semantic;
-  readonly access_help_modal_btn2 = standIn.access_help_modal_btn2;
-  readonly access_help_modal_btn3 = standIn.access_help_modal_btn3;
-  readonly registerModalTitle = standIn.registerModalTitle;
-  readonly registerModalText = standIn.registerModalText;
-  readonly registerModalPresencialBtn = standIn.registerModalPresencialBtn;
-  readonly registerModalVideoCartaBtn = standIn.registerModalVideoCartaBtn;
-  readonly register_youtube_btn = standIn.register_youtube_btn;
+  readonly accessSubtitle2Semantic = 'Vextra PIN ';
+  readonly accessSubtitle3 = 'ou ';
+  readonly accessSubtitle4 = 'Vextra Permanente ';
+  readonly accessSubtitle4Semantic = 'Vextra Permanente ';
+  readonly accessSubtitle5 = 'tes que estar rexistrado. ';
+  readonly access_vextra_btn = 'Vextra  PIN';
+  readonly access_vextra_btn_semantic = 'Vextra  PIN';
+  readonly access_permanent_btn = 'Vextra Permanente';
+  readonly access_permanent_btn_semantic = 'vextra Permanente';
+  readonly access_certificate_btn = 'Certificado electrónico';
+  readonly access_catastral_btn = 'Acceder con referencia catastral';
+  readonly login_choose_method_text = 'ou mediante a túa identidade electrónica Vextra';
+  readonly login_choose_method_text_semantic = 'ou mediante a túa identidade electrónica Vextra';
+  readonly access_help_modal_subtitle =
+    'Se tes dúbidas sobre o rexistro ou o uso de Vextra, consulta o seu portal, chama ao teléfono de información ou escribe ao seu centro de axuda.';
+  readonly access_help_modal_subtitle_semantic =
+    'Se tes dúbidas sobre o rexistro ou o uso de Vextra, consulta o seu portal, chama ao teléfono de información ou escribe ao seu centro de axuda.';
+  readonly access_help_modal_btn1 = 'Portal Vextra';
+  readonly access_help_modal_btn1_semantic = 'Portal Vextra';
+  readonly access_help_modal_btn2 = `Chamar ao ${settings.citizenLoginHelpLineNumber}`;
+  readonly access_help_modal_btn3 = 'Formulario de contacto';
+  readonly registerModalTitle = '¿Como me rexistro en Vextra?';
+  readonly registerModalText =
+    'Para rexistrarte necesitas o teu DNI ou NIE. Nos vídeos de axuda explicámosche paso a paso cada forma de rexistro.';
+  readonly registerModalPresencialBtn = 'Rexistro presencial nunha oficina';
+  readonly registerModalVideoCartaBtn = 'Rexistro por videochamada ou por carta';
+  readonly register_youtube_btn = 'Ver vídeos de axuda';
 
   // Access with a cadastral reference
-  readonly cat_access_title = standIn.cat_access_title;
-  readonly cat_access_subtitle = standIn.cat_access_subtitle;
-  readonly cat_access_textfield1 = standIn.cat_access_textfield1;
-  readonly cat_access_textfield2 = standIn.cat_access_textfield2;
-  readonly iconInfoSupportNumber = standIn.iconInfoSupportNumber;
-  readonly mandatoryTextfield = standIn.mandatoryTextfield;
-  readonly cadastralRefNotValid = standIn.cadastralRefNotValid;
-  readonly nifNotValid = standIn.nifNotValid;
-  readonly supportNumberNotValid = standIn.supportNumberNotValid;
-  readonly cat_access_modal_IDESP_title = standIn.cat_access_modal_IDESP_title;
-  readonly cat_access_modal_IDESP_subtitle1 = standIn.cat_access_modal_IDESP_subtitle1;
-  readonly cat_access_modal_IDESP_subtitle2 = standIn.cat_access_modal_IDESP_subtitle2;
-  readonly cat_access_modal_IXESP_title = standIn.cat_access_modal_IXESP_title;
-  readonly cat_access_modal_IXESP_subtitle = standIn.cat_access_modal_IXESP_subtitle;
+  readonly cat_access_title = 'Accede cos teus datos';
+  readonly cat_access_subtitle =
+    'Introduce o teu NIF ou NIE, o número de soporte do teu documento e a referencia catastral dun dos teus inmobles.';
+  readonly cat_access_textfield1 = 'NIF ou NIE';
+  readonly cat_access_textfield2 = 'Número de soporte';
+  readonly iconInfoSupportNumber = 'Onde atopar o número de soporte';
+  readonly mandatoryTextfield = 'Campo obrigatorio';
+  readonly cadastralRefNotValid = 'A referencia catastral non é válida';
+  readonly nifNotValid = 'O número non é válido';
+  readonly supportNumberNotValid = 'O número non é válido';
+  readonly cat_access_modal_IDESP_title = 'Número de soporte do DNI (IDESP)';
+  readonly cat_access_modal_IDESP_subtitle1 =
+    'É o número do propio documento, distinto do número de DNI: tres letras seguidas de seis números. No DNI actual aparece no anverso.';
+  readonly cat_access_modal_IDESP_subtitle2 =
+    'Nos modelos anteriores do DNI aparece no reverso, na parte superior, co nome IDESP.';
+  readonly cat_access_modal_IXESP_title = 'Número de soporte do NIE (IXESP)';
+  readonly cat_access_modal_IXESP_subtitle =
+    'Na tarxeta ou no certificado de estranxeiro, é a letra E ou C seguida de oito números.';
 
   // Inactivity sheet
-  readonly helloText = standIn.helloText;
-  readonly loginBiometricImNot = standIn.loginBiometricImNot;
+  readonly helloText = 'Ola de novo,';
+  readonly loginBiometricImNot = 'Non son';
 
   // Home screen
-  readonly animatedIconSemantic = standIn.animatedIconSemantic;
-  readonly general_user = standIn.general_user;
-  readonly generalAlerts = standIn.generalAlerts;
-  readonly floating_home_buttonText = standIn.floating_home_buttonText;
-  readonly error_init_app_title = standIn.error_init_app_title;
-  readonly modal_home_title = standIn.modal_home_title;
-  readonly textFilterButtonHome = standIn.textFilterButtonHome;
-  readonly homeScreenEmptyStateTitle = standIn.homeScreenEmptyStateTitle;
-  readonly modal_home_text = standIn.modal_home_text;
-  readonly modal_home_button3 = standIn.modal_home_button3;
+  readonly animatedIconSemantic = 'Logotipo de Parcelora';
+  readonly general_user = 'O meu perfil';
+  readonly generalAlerts = 'Avisos';
+  readonly floating_home_buttonText = 'Ver mapa';
+  readonly error_init_app_title = 'Erro ao iniciar a aplicación';
+  readonly modal_home_title = '¿Botas en falta algunha información?';
+  readonly textFilterButtonHome = 'Filtrar';
+  readonly homeScreenEmptyStateTitle = 'Non es titular de inmobles';
+  readonly modal_home_text = `Accede á túa información a través da Sede Electrónica ou chamando á Liña Directa do Parcelora (${settings.informationPhoneNumber1} \u2013 ${settings.informationPhoneNumber2}).`;
+  readonly modal_home_button3 = 'Entendido';
 
   // Property list
-  readonly propertyTypeTextSemantic = standIn.propertyTypeTextSemantic;
-  readonly filters_urbanLabel_semantic = standIn.filters_urbanLabel_semantic;
+  readonly propertyTypeTextSemantic = 'Propiedade ';
+  readonly filters_urbanLabel_semantic = 'Tipo urbano';
 
   // Filters and sorting
-  readonly filters_title = standIn.filters_title;
-  readonly filters_info1 = standIn.filters_info1;
-  readonly filters_info2 = standIn.filters_info2;
-  readonly filters_info3 = standIn.filters_info3;
-  readonly filters_buttonclean = standIn.filters_buttonclean;
-  readonly filters_info4 = standIn.filters_info4;
-  readonly filters_info7 = standIn.filters_info7;
-  readonly filters_info5 = standIn.filters_info5;
-  readonly filters_info6 = standIn.filters_info6;
-  readonly filter_stateLabel = standIn.filter_stateLabel;
+  readonly filters_title = 'Filtros de parcelas';
+  readonly filters_info1 = 'Escolle que inmobles queres ver e como ordenalos.';
+  readonly filters_info2 = 'Filtrar por';
+  readonly filters_info3 = 'Ordenar por';
+  readonly filters_buttonclean = 'Limpar filtros';
+  readonly filters_info4 = 'Tipo de inmoble';
+  readonly filters_info7 =
+    'Sen ningún tipo marcado verás todos os teus inmobles; cos dous, só os que son á vez urbanos e rústicos.';
+  readonly filters_info5 = 'Localización';
+  readonly filters_info6 = 'Ordena os teus inmobles segundo o concello no que están.';
+  readonly filter_stateLabel = 'Concello';
 
   // Property detail
-  readonly notificationBellTextSemantic = standIn.notificationBellTextSemantic;
-  readonly moreInfoCadastral = standIn.moreInfoCadastral;
-  readonly other_options = standIn.other_options;
-  readonly cad_screen_change_name_btn = standIn.cad_screen_change_name_btn;
-  readonly cad_screen_maps_btn = standIn.cad_screen_maps_btn;
-  readonly cad_screen_draw_btn_subtitle = standIn.cad_screen_draw_btn_subtitle;
+  readonly notificationBellTextSemantic = 'Notificacións ';
+  readonly moreInfoCadastral = 'Máis información sobre a propiedade ';
+  readonly other_options = 'Outras opcións';
+  readonly cad_screen_change_name_btn = 'Cambiar o nome';
+  readonly cad_screen_maps_btn = 'Abrir en mapas';
+  readonly cad_screen_draw_btn_subtitle = 'Debuxa os lindes da túa parcela e marca os seus fitos';
 
   // Private property names
-  readonly plotSetNameTitle = standIn.plotSetNameTitle;
-  readonly plotSetNameDescription = standIn.plotSetNameDescription;
-  readonly plotSetNameInputDescription = standIn.plotSetNameInputDescription;
-  readonly plotSetNameButton = standIn.plotSetNameButton;
-  readonly changeNameToast = standIn.changeNameToast;
+  readonly plotSetNameTitle = 'Cambiar o nome';
+  readonly plotSetNameDescription =
+    'Ponlle ao teu inmoble un nome que che axude a recoñecelo. Só se garda neste dispositivo.';
+  readonly plotSetNameInputDescription = 'Nome do inmoble';
+  readonly plotSetNameButton = 'Gardar o nome';
+  readonly changeNameToast = 'Nome cambiado correctamente';
 
   // Map view
-  readonly iconMap = standIn.iconMap;
-  readonly iconMapLayers = standIn.iconMapLayers;
-  readonly iconMapSat = standIn.iconMapSat;
-  readonly iconMapVector = standIn.iconMapVector;
-  readonly iconMapZoomIn = standIn.iconMapZoomIn;
-  readonly iconMapZoomOut = standIn.iconMapZoomOut;
-  readonly map_view_list_btn = standIn.map_view_list_btn;
-  readonly map_coordinates = standIn.map_coordinates;
+  readonly iconMap = 'Amosar ou agochar o mapa base';
+  readonly iconMapLayers = 'Capas do mapa';
+  readonly iconMapSat = 'Amosar ou agochar a ortofoto';
+  readonly iconMapVector = 'Amosar ou agochar as parcelas catastrais';
+  readonly iconMapZoomIn = 'Achegar';
+  readonly iconMapZoomOut = 'Afastar';
+  readonly map_view_list_btn = 'Ver listaxe';
+  readonly map_coordinates = 'Coordenadas';
 
   // Properties map and land value
-  readonly map_value_btn = standIn.map_value_btn;
-  readonly map_value_dialog_title = standIn.map_value_dialog_title;
-  readonly map_value_dialog_content = standIn.map_value_dialog_content;
-  readonly map_value_overlay_title_info = standIn.map_value_overlay_title_info;
-  readonly map_value_table_title = standIn.map_value_table_title;
-  readonly map_value_more_info = standIn.map_value_more_info;
+  readonly map_value_btn = 'Valor da terra';
+  readonly map_value_dialog_title = 'Consulta o valor da terra';
+  readonly map_value_dialog_content =
+    'Toca calquera punto do mapa para ver os módulos de valor dos cultivos representativos desa zona.';
+  readonly map_value_overlay_title_info = 'Zona de valor';
+  readonly map_value_table_title = 'Módulos de valor de cultivos representativos (€/ha)';
+  readonly map_value_more_info = 'Máis información sobre os módulos de valor en ';
 
   // Cadastral detail and register documents
-  readonly cad_plot_type = standIn.cad_plot_type;
-  readonly cad_plot_surface = standIn.cad_plot_surface;
-  readonly cad_plot_sketch = standIn.cad_plot_sketch;
-  readonly infoPlotNoCroquis = standIn.infoPlotNoCroquis;
-  readonly cad_plot_info_estates = standIn.cad_plot_info_estates;
-  readonly estate_screen_title = standIn.estate_screen_title;
-  readonly estate_screen_loc = standIn.estate_screen_loc;
-  readonly estate_screen_stairs = standIn.estate_screen_stairs;
-  readonly estate_screen_floor = standIn.estate_screen_floor;
-  readonly estate_screen_door = standIn.estate_screen_door;
-  readonly estate_screen_surface = standIn.estate_screen_surface;
-  readonly estate_screen_surface_m2 = standIn.estate_screen_surface_m2;
-  readonly estate_screen_building = standIn.estate_screen_building;
-  readonly estate_screen_crops = standIn.estate_screen_crops;
-  readonly estate_screen_crop = standIn.estate_screen_crop;
-  readonly estate_screen_docs = standIn.estate_screen_docs;
-  readonly estate_screen_consultation = standIn.estate_screen_consultation;
+  readonly cad_plot_type = 'Tipo de parcela';
+  readonly cad_plot_surface = 'Superficie gráfica ';
+  readonly cad_plot_sketch = 'Croquis da parcela';
+  readonly infoPlotNoCroquis = 'Croquis non dispoñible';
+  readonly cad_plot_info_estates = 'Inmobles nesta parcela';
+  readonly estate_screen_title = 'Información do inmoble';
+  readonly estate_screen_loc = 'Localización';
+  readonly estate_screen_stairs = 'Escaleira';
+  readonly estate_screen_floor = 'Andar';
+  readonly estate_screen_door = 'Porta';
+  readonly estate_screen_surface = 'Superficie';
+  readonly estate_screen_surface_m2 = 'Superficie construída';
+  readonly estate_screen_building = 'Construcións';
+  readonly estate_screen_crops = 'Cultivos';
+  readonly estate_screen_crop = 'Cultivo';
+  readonly estate_screen_docs = 'Documentación';
+  readonly estate_screen_consultation = 'Consulta descritiva e gráfica';
 
   // Drawing: method choice and start
-  readonly selectMethodDrawByGPSButtonTitle = standIn.selectMethodDrawByGPSButtonTitle;
-  readonly selectMethodDrawByGPSButtonMessage = standIn.selectMethodDrawByGPSButtonMessage;
-  readonly selectMethodDrawByPointsButtonTitle = standIn.selectMethodDrawByPointsButtonTitle;
-  readonly selectMethodDrawByPointsButtonMessage = standIn.selectMethodDrawByPointsButtonMessage;
-  readonly overlayDeniedLocaleTitle = standIn.overlayDeniedLocaleTitle;
-  readonly overlayDeniedLocaleContent = standIn.overlayDeniedLocaleContent;
-  readonly overlayAlwaysDeniedLocaleTitle = standIn.overlayAlwaysDeniedLocaleTitle;
-  readonly overlayAlwaysDeniedLocaleContent = standIn.overlayAlwaysDeniedLocaleContent;
-  readonly overlayDrawMapContentI = standIn.overlayDrawMapContentI;
-  readonly overlayDrawMapContentII = standIn.overlayDrawMapContentII;
-  readonly overlayDrawMapContentIII = standIn.overlayDrawMapContentIII;
+  readonly selectMethodDrawByGPSButtonTitle = 'Debuxar con GPS';
+  readonly selectMethodDrawByGPSButtonMessage =
+    'Percorre os lindes da túa parcela e marca cada vértice coa localización do teu móbil.';
+  readonly selectMethodDrawByPointsButtonTitle = 'Debuxar por puntos';
+  readonly selectMethodDrawByPointsButtonMessage = 'Toca o mapa para marcar os vértices da túa parcela.';
+  readonly overlayDeniedLocaleTitle = 'Uso da xeolocalización';
+  readonly overlayDeniedLocaleContent =
+    'Para usar esta aplicación necesitas conceder permisos de uso da xeolocalización';
+  readonly overlayAlwaysDeniedLocaleTitle = 'Permite a localización do dispositivo';
+  readonly overlayAlwaysDeniedLocaleContent =
+    'Para continuar, permite a localización do dispositivo, que usa o servizo de localización, para poder debuxar con GPS';
+  readonly overlayDrawMapContentI =
+    'Con esta ferramenta podes debuxar os lindes da túa parcela e engadir fitos con fotos e anotacións. ';
+  readonly overlayDrawMapContentII =
+    'O debuxo é orientativo: non ten validez legal nin modifica os datos do Parcelora.\n\n';
+  readonly overlayDrawMapContentIII =
+    'Ten en conta que a información só se garda no dispositivo onde fixeches as modificacións. Se eliminas a aplicación do dispositivo ou inicias sesión con outro dispositivo, non poderás ver os cambios realizados.\n\nSe queres iniciar algún trámite relacionado coa modificación dos teus lindes, podes facelo en ';
   readonly overlayDrawMapContentIV = `${settings.electronicOfficeAddress} `;
-  readonly drawScreenMapName = standIn.drawScreenMapName;
-  readonly drawScreenMapInputTitle = standIn.drawScreenMapInputTitle;
-  readonly drawScreenMapTerrainDescription = standIn.drawScreenMapTerrainDescription;
-  readonly drawScreenMapTerrainDraw = standIn.drawScreenMapTerrainDraw;
-  readonly drawScreenMapMilestoneTitle = standIn.drawScreenMapMilestoneTitle;
-  readonly drawScreenMapMilestoneDescription = standIn.drawScreenMapMilestoneDescription;
-  readonly drawScreenButtonBack = standIn.drawScreenButtonBack;
-  readonly drawScreenButtonConfirm = standIn.drawScreenButtonConfirm;
-  readonly drawScreenButtonConfirmNoSave = standIn.drawScreenButtonConfirmNoSave;
+  readonly drawScreenMapName = 'Ponlle un nome á parcela que vas debuxar.';
+  readonly drawScreenMapInputTitle = 'Nome da parcela';
+  readonly drawScreenMapTerrainDescription =
+    'Toca o mapa en cada vértice da túa parcela, en orde, para debuxar o seu contorno. Necesitas polo menos tres puntos.';
+  readonly drawScreenMapTerrainDraw = 'Comezar a debuxar';
+  readonly drawScreenMapMilestoneTitle = 'Marca os fitos';
+  readonly drawScreenMapMilestoneDescription =
+    'Toca o mapa para situar os fitos da túa parcela, como marcos, árbores ou valados, e engade a cada un unha descrición e fotos.';
+  readonly drawScreenButtonBack = '¿Saír do debuxo da parcela?';
+  readonly drawScreenButtonConfirm =
+    '¿Estás seguro de que desexas saír do debuxo da parcela? Se non terminas o proceso, o teu debuxo non se vai gardar.';
+  readonly drawScreenButtonConfirmNoSave = 'Saír sen gardar';
 
   // Drawing by points
-  readonly drawScreenButtonFinish = standIn.drawScreenButtonFinish;
-  readonly drawScreenMapFinishMilestone = standIn.drawScreenMapFinishMilestone;
-  readonly drawScreenMapFinishMilestones = standIn.drawScreenMapFinishMilestones;
+  readonly drawScreenButtonFinish = 'Rematar o debuxo';
+  readonly drawScreenMapFinishMilestone = 'Finalizar';
+  readonly drawScreenMapFinishMilestones = 'Rematar de engadir fitos';
 
   // Drawing by position
-  readonly drawByGpsOnBoardingItem1Title = standIn.drawByGpsOnBoardingItem1Title;
-  readonly drawByGpsOnBoardingItem1Message = standIn.drawByGpsOnBoardingItem1Message;
-  readonly drawByGpsOnBoardingItem2Title = standIn.drawByGpsOnBoardingItem2Title;
-  readonly drawByGpsOnBoardingItem2Message = standIn.drawByGpsOnBoardingItem2Message;
-  readonly drawByGpsOnBoardingItem3Title = standIn.drawByGpsOnBoardingItem3Title;
-  readonly drawByGpsOnBoardingItem3Message = standIn.drawByGpsOnBoardingItem3Message;
-  readonly drawByGpsButtonAddMilestone = standIn.drawByGpsButtonAddMilestone;
-  readonly drawByGpsButtonAddAnnotation = standIn.drawByGpsButtonAddAnnotation;
-  readonly drawByGpsButtonSave = standIn.drawByGpsButtonSave;
+  readonly drawByGpsOnBoardingItem1Title = 'Vai á túa parcela';
+  readonly drawByGpsOnBoardingItem1Message =
+    'Para debuxar con GPS tes que estar na parcela. Sitúate nun dos seus vértices para comezar.';
+  readonly drawByGpsOnBoardingItem2Title = 'Marca cada vértice';
+  readonly drawByGpsOnBoardingItem2Message =
+    'Percorre o linde e, ao chegar a cada vértice, marca o punto que sinala o centro do mapa.';
+  readonly drawByGpsOnBoardingItem3Title = 'Engade fitos';
+  readonly drawByGpsOnBoardingItem3Message =
+    'En cada punto podes engadir un fito con nome, descrición e fotos. Con tres puntos ou máis poderás rematar o debuxo.';
+  readonly drawByGpsButtonAddMilestone = 'Marcar punto';
+  readonly drawByGpsButtonAddAnnotation = 'Engadir fito';
+  readonly drawByGpsButtonSave = 'Gardar o debuxo';
 
   // Milestone editor and photos
-  readonly edit_milestone_inbox_name = standIn.edit_milestone_inbox_name;
-  readonly edit_milestone_inbox_desc = standIn.edit_milestone_inbox_desc;
-  readonly drawScreenMapAddPhoto = standIn.drawScreenMapAddPhoto;
-  readonly drawScreenMapSaveMilestone = standIn.drawScreenMapSaveMilestone;
-  readonly iconMaximizeTwoSemanticsLabel = standIn.iconMaximizeTwoSemanticsLabel;
-  readonly overlayAddPhotoMilestoneFromCamera = standIn.overlayAddPhotoMilestoneFromCamera;
-  readonly overlayAddPhotoMilestoneFromGallery = standIn.overlayAddPhotoMilestoneFromGallery;
-  readonly overlayAddPhotoMilestoneSelect = standIn.overlayAddPhotoMilestoneSelect;
+  readonly edit_milestone_inbox_name = 'Nome do fito';
+  readonly edit_milestone_inbox_desc = 'Descrición';
+  readonly drawScreenMapAddPhoto = 'Engadir foto';
+  readonly drawScreenMapSaveMilestone = 'Gardar o fito';
+  readonly iconMaximizeTwoSemanticsLabel = 'Ver a foto a pantalla completa';
+  readonly overlayAddPhotoMilestoneFromCamera = 'Facer unha foto';
+  readonly overlayAddPhotoMilestoneFromGallery = 'Escoller da galería';
+  readonly overlayAddPhotoMilestoneSelect = 'Seleccionar';
 
   // Saving a drawing and end screen
-  readonly drawScreenMapFinishTitle = standIn.drawScreenMapFinishTitle;
-  readonly drawScreenMapFinishDescription = standIn.drawScreenMapFinishDescription;
-  readonly drawScreenMapAddTerrain = standIn.drawScreenMapAddTerrain;
-  readonly drawScreenMapSaveAndExit = standIn.drawScreenMapSaveAndExit;
-  readonly drawPlotEndDownloadDocumentationTitle = standIn.drawPlotEndDownloadDocumentationTitle;
-  readonly drawPlotEndDownloadDocumentationMessage = standIn.drawPlotEndDownloadDocumentationMessage;
-  readonly drawPlotEndDownloadLater = standIn.drawPlotEndDownloadLater;
+  readonly drawScreenMapFinishTitle = '¡Debuxo rematado!';
+  readonly drawScreenMapFinishDescription =
+    'Garda o debuxo neste dispositivo para consultalo e descargalo cando queiras.';
+  readonly drawScreenMapAddTerrain = 'Debuxar outra parcela';
+  readonly drawScreenMapSaveAndExit = 'Gardar e saír';
+  readonly drawPlotEndDownloadDocumentationTitle = 'Debuxo gardado';
+  readonly drawPlotEndDownloadDocumentationMessage =
+    'Descarga agora un PDF co teu debuxo e os seus fitos, ou faino máis tarde desde a lista de parcelas debuxadas.';
+  readonly drawPlotEndDownloadLater = 'Descargar máis tarde';
 
   // Drawn plots
-  readonly draw_empty_state_title = standIn.draw_empty_state_title;
-  readonly draw_empty_state_subtitle = standIn.draw_empty_state_subtitle;
-  readonly draw_new_draw = standIn.draw_new_draw;
-  readonly draw_see_my_draw = standIn.draw_see_my_draw;
-  readonly titleModalDeletePlotButton = standIn.titleModalDeletePlotButton;
-  readonly subtitleDeletePlorButton = standIn.subtitleDeletePlorButton;
-  readonly drawScreenMapNoAnnotations = standIn.drawScreenMapNoAnnotations;
+  readonly draw_empty_state_title = 'Non tes parcelas debuxadas';
+  readonly draw_empty_state_subtitle =
+    'Debuxa a túa parcela, garda fitos e outra información que che axude a localizar e describir a túa parcela.';
+  readonly draw_new_draw = 'Novo debuxo';
+  readonly draw_see_my_draw = 'Ver debuxo';
+  readonly titleModalDeletePlotButton = 'Eliminar parcela';
+  readonly subtitleDeletePlorButton =
+    '¿Estás seguro de que desexas eliminar a parcela? Estes datos eliminaranse por completo e non se poderán recuperar.';
+  readonly drawScreenMapNoAnnotations = 'Sen anotacións';
 
   // Drawing PDF
-  readonly draw_my_plot_title = standIn.draw_my_plot_title;
-  readonly draw_my_plot_subtitle = standIn.draw_my_plot_subtitle;
-  readonly general_download = standIn.general_download;
-  readonly pdfGenerating = standIn.pdfGenerating;
-  readonly pdfTitle = standIn.pdfTitle;
+  readonly draw_my_plot_title = 'O teu debuxo en PDF';
+  readonly draw_my_plot_subtitle = 'Descarga un documento co debuxo da túa parcela e os seus fitos.';
+  readonly general_download = 'Descargar';
+  readonly pdfGenerating = 'Xerando PDF';
+  readonly pdfTitle = 'O meu debuxo de parcela';
 
   // Alerts
-  readonly alert_label_noread_text = standIn.alert_label_noread_text;
-  readonly alert_refCatastral_text = standIn.alert_refCatastral_text;
-  readonly alert_label_noread_text_semantic = standIn.alert_label_noread_text_semantic;
-  readonly noCadastralReferenceSpecified = standIn.noCadastralReferenceSpecified;
-  readonly notificationWereReceivedSemanticTest = standIn.notificationWereReceivedSemanticTest;
-  readonly tapToSeeDetails = standIn.tapToSeeDetails;
-  readonly quite_alerts_text = standIn.quite_alerts_text;
-  readonly quite_alerts_text_active_semantic = standIn.quite_alerts_text_active_semantic;
-  readonly quite_alerts_text_desactive_semantic = standIn.quite_alerts_text_desactive_semantic;
-  readonly emptyAlertsScreenTitle = standIn.emptyAlertsScreenTitle;
-  readonly emptyAlertsScreenSubtitle = standIn.emptyAlertsScreenSubtitle;
-  readonly errorInAlertsMessage = standIn.errorInAlertsMessage;
-  readonly errorInAlertsButtonGoToHome = standIn.errorInAlertsButtonGoToHome;
+  readonly alert_label_noread_text = 'Non lido';
+  readonly alert_refCatastral_text = 'Ref Catastral';
+  readonly alert_label_noread_text_semantic = 'Notificación non lida. ';
+  readonly noCadastralReferenceSpecified = 'Referencia catastral non especificada. ';
+  readonly notificationWereReceivedSemanticTest = ' A notificación recibiuse ';
+  readonly tapToSeeDetails = ' Preme dúas veces para abrir os detalles. ';
+  readonly quite_alerts_text = 'Silenciar avisos';
+  readonly quite_alerts_text_active_semantic = 'Preme dúas veces para deixar de silenciar os avisos';
+  readonly quite_alerts_text_desactive_semantic = 'Preme dúas veces para silenciar os avisos';
+  readonly emptyAlertsScreenTitle = 'Non tes avisos';
+  readonly emptyAlertsScreenSubtitle = 'Aínda non recibiches ningún aviso sobre as túas parcelas.';
+  readonly errorInAlertsMessage = 'Tentamos acceder aos avisos globais, pero non foi posible.';
+  readonly errorInAlertsButtonGoToHome = 'Volver';
 
   // Alert detail
-  readonly detail_alert_exp_text = standIn.detail_alert_exp_text;
-  readonly detail_alert_refCatastral_text = standIn.detail_alert_refCatastral_text;
-  readonly detail_alert_button3_text = standIn.detail_alert_button3_text;
+  readonly detail_alert_exp_text = 'Expediente';
+  readonly detail_alert_refCatastral_text = 'Ref.Catastral';
+  readonly detail_alert_button3_text = 'Ver inmoble';
 
   // Texts with a value
   alertsCountText(count: number): string {

@@ -1,15 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEs } from './app_localizations_es';
-
-// Spanish stands in for every Catalan text that is not written yet: each one reads `standIn.`.
-const standIn = new AppLocalizationsEs();
 
 /** The Catalan texts of the consent sheet. */
 export class AppLocalizationsCa implements AppLocalizations {
-  readonly modalPermissionsOverlayTitle = standIn.modalPermissionsOverlayTitle;
-  readonly modalPermissionsOverlaySubtitle = standIn.modalPermissionsOverlaySubtitle;
-  readonly modalPermissionsOverlayAcceptButton = standIn.modalPermissionsOverlayAcceptButton;
-  readonly modalPermissionsOverlayDeclineButton = standIn.modalPermissionsOverlayDeclineButton;
+  readonly modalPermissionsOverlayTitle = "Informació d'activitat";
+  readonly modalPermissionsOverlaySubtitle =
+    "Vols permetre que l'app enviï informació d'activitat per ajudar en el seu desenvolupament?";
+  readonly modalPermissionsOverlayAcceptButton = 'Acceptar';
+  readonly modalPermissionsOverlayDeclineButton = 'Rebutjar';
 
   constructor() {
     Object.freeze(this);

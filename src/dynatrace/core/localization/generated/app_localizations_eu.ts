@@ -1,15 +1,12 @@
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEs } from './app_localizations_es';
-
-// Spanish stands in for every Basque text that is not written yet: each one reads `standIn.`.
-const standIn = new AppLocalizationsEs();
 
 /** The Basque texts of the consent sheet. */
 export class AppLocalizationsEu implements AppLocalizations {
-  readonly modalPermissionsOverlayTitle = standIn.modalPermissionsOverlayTitle;
-  readonly modalPermissionsOverlaySubtitle = standIn.modalPermissionsOverlaySubtitle;
-  readonly modalPermissionsOverlayAcceptButton = standIn.modalPermissionsOverlayAcceptButton;
-  readonly modalPermissionsOverlayDeclineButton = standIn.modalPermissionsOverlayDeclineButton;
+  readonly modalPermissionsOverlayTitle = 'Jarduera-informazioa';
+  readonly modalPermissionsOverlaySubtitle =
+    'Aplikazioari jarduera-informazioa bidaltzen utzi nahi diozu, haren garapenean laguntzeko?';
+  readonly modalPermissionsOverlayAcceptButton = 'Onartu';
+  readonly modalPermissionsOverlayDeclineButton = 'Baztertu';
 
   constructor() {
     Object.freeze(this);
