@@ -1,5 +1,13 @@
 import type { GalleryPage } from './gallery_page';
+import { ButtonsPage } from './pages/buttons_page';
+import { IconButtonsPage } from './pages/icon_buttons_page';
 import { ThemePage } from './pages/theme_page';
+import { TitlesPage } from './pages/titles_page';
 
 /** Every page of the gallery, in the order of its index. Add a page here to make it reachable. */
-export const galleryPages: readonly GalleryPage[] = [{ path: 'theme', title: 'Theme', component: ThemePage }];
+export const galleryPages: readonly GalleryPage[] = [
+  { path: 'theme', title: 'Theme', component: ThemePage },
+  { path: 'buttons', title: 'Buttons', component: ButtonsPage },
+  { path: 'icon-buttons', title: 'Icon buttons', component: IconButtonsPage },
+  { path: 'titles', title: 'Titles and tips', component: TitlesPage },
+];

@@ -7,8 +7,9 @@ export interface OBSvgIconProps {
   readonly asset: string;
   /** The one colour the picture is drawn in. */
   readonly color: Argb;
-  readonly width: number;
-  readonly height?: number;
+  /** Logical pixels, or a CSS length such as "100%" to fill the box around it. */
+  readonly width: number | string;
+  readonly height?: number | string;
 }
 
 /**
