@@ -5,14 +5,27 @@
 import { ports } from '../scripts/ports.ts';
 import { appOrigins } from '../scripts/service_settings.ts';
 import { developmentSettings } from './dev_settings.ts';
+import { realmPath } from './identity/provider_configuration.ts';
 import { startIdentityServer } from './identity/identity_server.ts';
+import { startRegisterService } from './register/register_service.ts';
 
 const client = developmentSettings();
-const identity = await startIdentityServer({ ...client, port: ports.identity, appOrigins: appOrigins() });
+const origins = appOrigins();
+
+// The register looks the identity server's keys up when the first token arrives,
+// so the identity server may come second; whoever waits for the services waits for it.
+const register = await startRegisterService({
+  ...client,
+  port: ports.register,
+  identityIssuer: `http://127.0.0.1:${ports.identity}${realmPath}`,
+  appOrigins: origins,
+});
+console.info(`Register API: ${register.apiBaseUrl}`);
+const identity = await startIdentityServer({ ...client, port: ports.identity, appOrigins: origins });
 console.info(`Identity server: ${identity.issuer}`);
 
 const stop = () => {
-  identity.close().finally(() => process.exit(0));
+  Promise.allSettled([register.close(), identity.close()]).finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

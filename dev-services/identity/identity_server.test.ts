@@ -1,8 +1,9 @@
-import { SignJWT, generateKeyPair } from 'jose';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { developmentSettings } from '../dev_settings.ts';
 import { BrowserClient, formAction } from '../testing/browser_client.ts';
 import { authorizationRequest, claimsOf, postToken, signInWithCode, type RealmClient } from '../testing/oidc_client.ts';
+import { appHeaders, preflight } from '../testing/cors_preflight.ts';
+import { forgedTokens } from '../testing/forged_tokens.ts';
 import { startIdentityServer, type IdentityServer } from './identity_server.ts';
 
 const appOrigin = 'http://127.0.0.1:5999';
@@ -112,16 +113,8 @@ describe('user information', () => {
   it('refuses bearers it did not issue, id tokens and no token', async () => {
     const { accessToken, tokens } = await signInWithCode(client, '87654321X', 'alhambra-2024');
     const [header, , signature] = accessToken.split('.');
-    const otherSub = Buffer.from(
-      JSON.stringify({ ...claimsOf(accessToken), sub: '12345678Z', preferred_username: '12345678Z' }),
-    ).toString('base64url');
-    const { privateKey } = await generateKeyPair('RS256');
-    const ownKey = await new SignJWT(claimsOf(accessToken))
-      .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt' })
-      .sign(privateKey);
     const refused = {
-      'a payload swapped under the signature': `${header}.${otherSub}.${signature}`,
-      'a token signed with another key': ownKey,
+      ...(await forgedTokens(accessToken, '12345678Z')),
       'the id token': String(tokens.id_token),
       'a made-up text': 'not-a-token',
       'the token of the sign-in with its payload dropped': `${header}..${signature}`,
@@ -194,19 +187,10 @@ describe('CORS for the web build', () => {
     ['user information', '/protocol/openid-connect/userinfo', 'GET'],
     ['logout', '/protocol/openid-connect/logout', 'GET'],
   ])('lets the app origin send its headers to the %s endpoint', async (_name, path, method) => {
-    const preflight = await fetch(`${server.issuer}${path}`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: appOrigin,
-        'Access-Control-Request-Method': method,
-        'Access-Control-Request-Headers': 'client_id,client_secret,authorization,content-type',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(appOrigin);
-    expect(preflight.headers.get('access-control-allow-headers')?.split(', ')).toEqual(
-      expect.arrayContaining(['client_id', 'client_secret', 'authorization', 'content-type']),
-    );
+    const answer = await preflight(`${server.issuer}${path}`, appOrigin, method);
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
+    expect(answer.headers.get('access-control-allow-headers')?.split(', ')).toEqual(expect.arrayContaining(appHeaders));
   });
 
   it('answers the app origin and no other', async () => {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createLocalJWKSet } from 'jose';
 import Provider from 'oidc-provider';
 import { demoCitizens, type DemoCitizen } from '../demo/citizens.ts';
 import { sendJson } from '../http/body.ts';
@@ -79,7 +80,7 @@ export async function startIdentityServer(options: IdentityServerOptions): Promi
     registerPasswordGrant(provider, citizens);
     const endpoints: SessionEndpoints = {
       provider,
-      check: { issuer, audience: registerAudience, keys: [signingKey.publicJwk] },
+      check: { issuer, audience: registerAudience, keys: createLocalJWKSet({ keys: [signingKey.publicJwk] }) },
       citizens,
       sessions,
       settings,

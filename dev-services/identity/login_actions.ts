@@ -3,7 +3,7 @@ import type Provider from 'oidc-provider';
 import { errors } from 'oidc-provider';
 import type { DemoCitizen } from '../demo/citizens.ts';
 import { readForm, sendText } from '../http/body.ts';
-import { checkPassword } from './credentials.ts';
+import { checkPassword } from './citizen_check.ts';
 import { renderErrorPage, renderLoginPage } from './login_page.ts';
 import { realmPath, saveAppGrant } from './provider_configuration.ts';
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type Provider from 'oidc-provider';
 import type { TokenEndpointGrantContext } from 'oidc-provider';
 import { citizenClaims, type DemoCitizen } from '../demo/citizens.ts';
-import { checkDocuments } from './credentials.ts';
+import { checkDocuments } from './citizen_check.ts';
 import { refreshTokenTtl, registerAudience, registerResourceServer, saveAppGrant } from './provider_configuration.ts';
 
 /** The form fields of the access with a cadastral reference. */

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type Provider from 'oidc-provider';
 import { citizenByNif, citizenClaims, type DemoCitizen } from '../demo/citizens.ts';
 import { sendJson, sendText } from '../http/body.ts';
-import { bearerToken, BearerRefused, verifyAccessToken, type BearerCheck } from './bearer.ts';
+import { bearerToken, BearerRefused, verifyAccessToken, type BearerCheck } from '../http/bearer.ts';
 import type { IdentitySettings } from './provider_configuration.ts';
 import type { SessionRegistry } from './session_registry.ts';
 

@@ -91,3 +91,21 @@ export async function signInWithCode(
   if (answer.status !== 200) throw new Error(`code exchange refused: ${JSON.stringify(tokens)}`);
   return { tokens, accessToken: String(tokens.access_token), refreshToken: String(tokens.refresh_token) };
 }
+
+/** The access token of the access with a cadastral reference, for tests that need a citizen's token quickly. */
+export async function accessTokenByDocuments(
+  client: RealmClient,
+  documents: { nif: string; supportNumber: string; cadastralReferences: readonly string[] },
+): Promise<string> {
+  const answer = await postToken(client, {
+    grant_type: 'password',
+    scope: 'openid',
+    doc: documents.nif,
+    contraste: documents.supportNumber,
+    referencia: documents.cadastralReferences[0] ?? '',
+    idp: 'parcelora',
+  });
+  const body = (await answer.json()) as Record<string, unknown>;
+  if (answer.status !== 200) throw new Error(`password grant refused: ${JSON.stringify(body)}`);
+  return String(body.access_token);
+}

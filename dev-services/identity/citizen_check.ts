@@ -1,11 +1,5 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import { citizenByNif, type DemoCitizen } from '../demo/citizens.ts';
-
-/** Compares two texts in constant time (over their digests, so lengths do not leak either). */
-export function sameText(a: string, b: string): boolean {
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(a), digest(b));
-}
+import { sameText } from '../http/same_text.ts';
 
 /** The citizen whose number and password these are, or undefined. */
 export function checkPassword(

@@ -1,4 +1,4 @@
-import { createLocalJWKSet, errors, jwtVerify, type JWK, type JWTPayload } from 'jose';
+import { errors, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
 
 /** Why a bearer token was refused; never the token itself. */
 export class BearerRefused extends Error {}
@@ -6,7 +6,8 @@ export class BearerRefused extends Error {}
 export interface BearerCheck {
   readonly issuer: string;
   readonly audience: string;
-  readonly keys: readonly JWK[];
+  /** The identity server's public keys (a local or a remote key set). */
+  readonly keys: JWTVerifyGetKey;
 }
 
 /** The token of an "Authorization: Bearer ..." header, or undefined. */
@@ -16,7 +17,7 @@ export function bearerToken(authorization: string | undefined): string | undefin
 }
 
 /**
- * The claims of an access token of this identity server: signed with its
+ * The claims of an access token of the identity server: signed with its
  * keys, issued by it for the register, and not expired. With `allowExpired`
  * an expired token whose signature holds still identifies its session.
  */
@@ -27,7 +28,7 @@ export async function verifyAccessToken(
 ): Promise<JWTPayload> {
   if (!token) throw new BearerRefused('no bearer token');
   try {
-    const { payload } = await jwtVerify(token, createLocalJWKSet({ keys: [...check.keys] }), {
+    const { payload } = await jwtVerify(token, check.keys, {
       issuer: check.issuer,
       audience: check.audience,
       typ: 'at+jwt',
@@ -36,6 +37,8 @@ export async function verifyAccessToken(
     return payload;
   } catch (error) {
     if (allowExpired && error instanceof errors.JWTExpired) return error.payload;
-    throw new BearerRefused(error instanceof Error ? error.message : 'token not valid');
+    // A key set that cannot be fetched is the server's failure, not the token's.
+    if (!(error instanceof errors.JOSEError) || error instanceof errors.JWKSTimeout) throw error;
+    throw new BearerRefused(error.message);
   }
 }
