@@ -10,7 +10,7 @@ export function appOrigins(ports: Ports = currentPorts): string[] {
  * the values of .env.development; with an offset the app is built with these
  * in the environment, which Vite prefers to the file.
  */
-export function serviceSettings(ports: Ports = currentPorts): Record<string, string> {
+export function serviceSettings(ports: Ports = currentPorts) {
   const register = `http://127.0.0.1:${ports.register}`;
   return {
     VITE_MAIN_API_BASE_URL: `${register}/eapi-parcelora-api-prod`,

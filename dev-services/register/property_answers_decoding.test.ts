@@ -18,25 +18,13 @@ import { landValueQuery } from '../testing/land_value_query.ts';
 import { startLocalServices, type LocalServices } from '../testing/local_services.ts';
 
 let services: LocalServices;
-const tokens = new Map<string, string>();
 
 beforeAll(async () => {
   services = await startLocalServices();
-  for (const citizen of demoCitizens) tokens.set(citizen.nif, await services.tokenOf(citizen.nif));
 });
 afterAll(() => services.close());
 
-async function get(path: string, nif?: string): Promise<unknown> {
-  const answer = await fetch(`${services.register.apiBaseUrl}${path}`, {
-    headers: {
-      client_id: services.clientId,
-      client_secret: services.clientSecret,
-      ...(nif ? { Authorization: `Bearer ${tokens.get(nif)}` } : {}),
-    },
-  });
-  expect(answer.status, path).toBe(200);
-  return answer.json();
-}
+const get = (path: string, nif?: string) => services.callApi(path, { nif });
 
 describe.each(demoCitizens.map((citizen) => [`${citizen.givenName} ${citizen.firstSurname}`, citizen] as const))(
   "the answers for %s decode with the app's wire records",
