@@ -1,6 +1,10 @@
 import type { GalleryPage } from './gallery_page';
 import { ButtonsPage } from './pages/buttons_page';
+import { CardsPage } from './pages/cards_page';
+import { ChipsPage } from './pages/chips_page';
+import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
+import { MenusPage } from './pages/menus_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
 
@@ -10,4 +14,8 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'buttons', title: 'Buttons', component: ButtonsPage },
   { path: 'icon-buttons', title: 'Icon buttons', component: IconButtonsPage },
   { path: 'titles', title: 'Titles and tips', component: TitlesPage },
+  { path: 'chips', title: 'Chips and labels', component: ChipsPage },
+  { path: 'menus', title: 'Menus and switch', component: MenusPage },
+  { path: 'cards', title: 'Cards and document rows', component: CardsPage },
+  { path: 'dividers', title: 'Dividers, empty state and page dots', component: DividersPage },
 ];

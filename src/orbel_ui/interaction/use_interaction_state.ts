@@ -1,29 +1,8 @@
 import { useCallback, useMemo, useState, type FocusEvent, type PointerEvent } from 'react';
+import { isKeyboardModality, listenForModality } from './keyboard_modality';
 
 /** What a control shows of the user's interaction: nothing, keyboard focus, or a press. */
 export type InteractionState = 'normal' | 'focus' | 'pressed';
-
-/**
- * Whether the last input was a key. A control shows focus only when the focus
- * came from the keyboard (or a screen reader driving it), never after a tap.
- */
-let keyboardModality = false;
-let listening = false;
-
-function listenForModality(): void {
-  if (listening || typeof document === 'undefined') return;
-  listening = true;
-  const keyboard = (e: KeyboardEvent) => {
-    if (!e.metaKey && !e.altKey && !e.ctrlKey) keyboardModality = true;
-  };
-  const pointer = () => {
-    keyboardModality = false;
-  };
-  document.addEventListener('keydown', keyboard, true);
-  document.addEventListener('pointerdown', pointer, true);
-  document.addEventListener('mousedown', pointer, true);
-  document.addEventListener('touchstart', pointer, true);
-}
 
 export interface InteractionHandlers {
   onPointerDown(event: PointerEvent): void;
@@ -54,7 +33,7 @@ export function useInteractionState(): { state: InteractionState; handlers: Inte
       onPointerCancel: endPress,
       onPointerLeave: endPress,
       onFocus: () => {
-        if (keyboardModality) setState('focus');
+        if (isKeyboardModality()) setState('focus');
       },
       onBlur: () => setState('normal'),
     }),
