@@ -5,6 +5,7 @@ import { ChipsPage } from './pages/chips_page';
 import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { MenusPage } from './pages/menus_page';
+import { SearchPage } from './pages/search_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
 
@@ -16,6 +17,7 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'titles', title: 'Titles and tips', component: TitlesPage },
   { path: 'chips', title: 'Chips and labels', component: ChipsPage },
   { path: 'menus', title: 'Menus and switch', component: MenusPage },
+  { path: 'search', title: 'Search field', component: SearchPage },
   { path: 'cards', title: 'Cards and document rows', component: CardsPage },
   { path: 'dividers', title: 'Dividers, empty state and page dots', component: DividersPage },
 ];

@@ -31,3 +31,63 @@ export { OBTitleSize } from './titles/ob_title_size';
 export { OBTitleStyle } from './titles/ob_title_style';
 export { OBTip, type OBTipProps } from './alerts/ob_tip/ob_tip';
 export { OBTextSpan, type ToolkitTextSpan } from './text_span/ob_text_span';
+export { Axis } from './layout/axis';
+export { componentBackground } from './theme/enums/component_background';
+export { OBInkWell, defaultInkHighlight, type OBInkWellProps } from './interaction/ink_well';
+export { useKeyboardFocus } from './interaction/use_keyboard_focus';
+export { KeepFocus } from './interaction/keep_focus';
+export { OBChip, type OBChipProps } from './chips/ob_chip';
+export {
+  OBChipColors,
+  OBChipComponentState,
+  OBChipStyle,
+  chipBorderWidth,
+  chipPadding,
+  chipState,
+  chipStyle,
+  type ChipPadding,
+} from './chips/ob_chip_style';
+export {
+  OBLabel,
+  OBLabelColors,
+  OBLabelTheme,
+  OBLabelType,
+  labelBackgroundColor,
+  labelForegroundColor,
+  type OBLabelProps,
+} from './labels/ob_label';
+export {
+  OBMenu,
+  OBMenuContent,
+  type OBMenuContentProps,
+  type OBMenuNormalProps,
+  type OBMenuOneSelectProps,
+} from './menus/ob_menu';
+export {
+  OBMenuList,
+  isOptionSelected,
+  type OBMenuItemBuilder,
+  type OBMenuListSelectOneProps,
+} from './menus/ob_menu_list';
+export { OBMenuUtils } from './menus/ob_menu_utils';
+export { OBSwitch, type EdgeInsets, type OBSwitchProps } from './menus/ob_switch';
+export { OBSearch, searchTextStyles, type OBSearchProps } from './search/ob_search';
+export { OBCardTitle, type OBCardTitleProps } from './cards/ob_card_title';
+export {
+  OBDataCard,
+  OBDataCardData,
+  OBDataCardHeader,
+  OBDataCardTitle,
+  dataCardPadding,
+  type OBDataCardHeaderProps,
+  type OBDataCardProps,
+  type OBDataCardTitleProps,
+} from './cards/ob_data_card';
+export { DataCardContext, OBDataCardInherited, useDataCard } from './cards/ob_data_card_inherited';
+export { OBContentDocumentSimple, type OBContentDocumentSimpleProps } from './cards/ob_content_document_simple';
+export { OBDivider, dividerLineColor, type OBDividerProps } from './divider/ob_divider';
+export { OBDividerSize, dividerMetrics, type OBDividerMetrics } from './divider/ob_divider_size';
+export { OBDividerType } from './divider/ob_divider_type';
+export { dashedPieces, type DashPiece } from './divider/dash_layout';
+export { OBEmpty, OBEmptyAlignment, type OBEmptyProps } from './empty/ob_empty';
+export { OBDots, dotLooks, type DotLook, type OBDotsProps } from './progress/dots/ob_dots';

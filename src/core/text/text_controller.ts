@@ -16,8 +16,12 @@ export class TextController {
     return this.current;
   }
 
-  /** Replaces the text; listeners run only when it actually changes. */
   set text(value: string) {
+    this.setText(value);
+  }
+
+  /** Replaces the text; listeners run only when it actually changes. */
+  setText(value: string): void {
     if (value === this.current) return;
     this.current = value;
     // A copy, so a listener that removes itself or another does not skip anyone.
@@ -25,7 +29,7 @@ export class TextController {
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Registers a listener and returns the function that removes it again. */
