@@ -24,6 +24,7 @@ export class BoxReader {
   private readonly view: DataView;
   private at: number;
   private end: number;
+  private tagOfLast = -1;
 
   constructor(
     private readonly bytes: Uint8Array,
@@ -92,9 +93,24 @@ export class BoxReader {
     return items;
   }
 
+  /**
+   * The tag of the value that `read` gave last. Integers and floating-point
+   * numbers are both numbers here, and a record field that must be one of
+   * them tells them apart by it.
+   */
+  get lastTag(): number {
+    return this.tagOfLast;
+  }
+
   /** One tagged value. */
   read(): unknown {
     const tag = this.readByte();
+    const value = this.readBody(tag);
+    this.tagOfLast = tag;
+    return value;
+  }
+
+  private readBody(tag: number): unknown {
     switch (tag) {
       case Tag.nullValue:
         return null;
