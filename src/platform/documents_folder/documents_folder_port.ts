@@ -1,3 +1,5 @@
+import { token } from '../../core/di/locator';
+
 /** An exclusive lock on one file, held until released. */
 export interface FileLock {
   /** Gives the lock up; a second call does nothing. */
@@ -39,3 +41,6 @@ export interface DocumentsFolder {
   /** The platform's address of a file, by which other apps and views can open it later. */
   uri(path: string): Promise<string>;
 }
+
+/** The locator's key of the app's documents folder, which start-up opens once. */
+export const DocumentsFolder = token<DocumentsFolder>('DocumentsFolder');

@@ -28,8 +28,11 @@ export interface HttpClientOptions {
   readonly countRedirects?: boolean;
 }
 
-/** Turns a platform network failure (fetch rejects with a TypeError) into a socket error; leaves anything else. */
-function networkFailure(error: unknown): unknown {
+/**
+ * Turns a platform network failure (fetch, or the read of a body, rejects
+ * with a TypeError) into a socket error; leaves anything else.
+ */
+export function networkFailure(error: unknown): unknown {
   if (!(error instanceof TypeError)) return error;
   const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
   const code = typeof cause?.code === 'string' ? cause.code : undefined;

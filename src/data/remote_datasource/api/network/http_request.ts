@@ -1,8 +1,14 @@
 /** The methods the API clients use. Only POST, PUT, PATCH and DELETE carry a body. */
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** How the answer's body is handed back: parsed JSON (or text), text, or raw bytes. */
-export type ReplyForm = 'json' | 'text' | 'bytes';
+/**
+ * How the answer's body is handed back: parsed JSON (or text), text, raw
+ * bytes, or the body as it arrives. With "stream" a successful answer is
+ * handed back as soon as its head is in, and the body is the caller's to
+ * read: the client's receive deadline and the request's cancellation end
+ * with the head. An error answer's body is still read whole, as text.
+ */
+export type ReplyForm = 'json' | 'text' | 'bytes' | 'stream';
 
 export type QueryValue = string | number | boolean;
 

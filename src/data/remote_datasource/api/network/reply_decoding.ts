@@ -23,6 +23,12 @@ async function readBytes(answer: Response, signal: AbortSignal): Promise<Uint8Ar
     reader.cancel().catch(() => undefined);
     throw error;
   }
+  return joinChunks(chunks, length);
+}
+
+/** The chunks one after the other in one array; `length` is their total. */
+export function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
   const bytes = new Uint8Array(length);
   let offset = 0;
   for (const chunk of chunks) {
@@ -36,7 +42,8 @@ async function readBytes(answer: Response, signal: AbortSignal): Promise<Uint8Ar
  * The answer's body in the request's reply form. With reply form JSON only a
  * non-empty body labelled JSON is parsed; any other body stays text. A
  * success whose JSON does not parse fails; an error answer keeps its status
- * and its body stays text.
+ * and its body stays text. With reply form stream a success hands back the
+ * body unread, as a stream of byte chunks.
  */
 export async function readReply(
   answer: Response,
@@ -44,6 +51,7 @@ export async function readReply(
   ok: boolean,
   signal: AbortSignal,
 ): Promise<unknown> {
+  if (request.replyForm === 'stream' && ok) return answer.body ?? new Blob([]).stream();
   const bytes = await readBytes(answer, signal);
   if (request.replyForm === 'bytes') return bytes;
   const text = utf8.decode(bytes);
