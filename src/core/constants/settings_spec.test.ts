@@ -29,6 +29,7 @@ describe('settings', () => {
     ['a short secret', { VITE_OAUTH_CLIENT_SECRET: 'abc' }, 'is not 32 letters and digits'],
     ['an API address without its prefix', { VITE_MAIN_API_BASE_URL: 'https://api.example.test' }, 'must end with'],
     ['a relative address', { VITE_APP_CONFIG_URL: '/config.json' }, 'is not an absolute address'],
+    ['a loopback switch that is not a flag', { VITE_ALLOW_LOOPBACK_HTTP: 'yes' }, 'is neither "true" nor "false"'],
     ['a phone number with blanks', { VITE_INFORMATION_PHONE_NUMBER_1: '555 000 111' }, 'is not a telephone number'],
     [
       'an office address with a scheme',
@@ -40,10 +41,23 @@ describe('settings', () => {
     expect(() => readSettings({ ...complete, ...change }, false)).not.toThrow();
   });
 
+  it('lets only development builds talk plain http to the local identity server', () => {
+    expect(readSettings(complete, true).allowLoopbackHttp).toBe('false');
+    expect(readSettings({ ...complete, VITE_ALLOW_LOOPBACK_HTTP: 'false' }, true).allowLoopbackHttp).toBe('false');
+    expect(() => readSettings({ ...complete, VITE_ALLOW_LOOPBACK_HTTP: 'true' }, true)).toThrow(
+      'VITE_ALLOW_LOOPBACK_HTTP (allowLoopbackHttp) is a development setting that production builds refuse',
+    );
+    expect(readSettings({ ...complete, VITE_ALLOW_LOOPBACK_HTTP: 'true' }, false).allowLoopbackHttp).toBe('true');
+  });
+
   it('points the development settings at the local services', () => {
     for (const value of [settings.mainApiBaseUrl, settings.identityServerBaseUrl, settings.appConfigUrl]) {
       expect(new URL(value).hostname).toBe('127.0.0.1');
     }
-    expect(() => readSettings(import.meta.env as Record<string, string>, true)).not.toThrow();
+    expect(settings.allowLoopbackHttp).toBe('true');
+    // Every value is well formed; only the loopback switch keeps them out of a production build.
+    const env = import.meta.env as Record<string, string>;
+    expect(() => readSettings(env, true)).toThrow('VITE_ALLOW_LOOPBACK_HTTP');
+    expect(() => readSettings({ ...env, VITE_ALLOW_LOOPBACK_HTTP: 'false' }, true)).not.toThrow();
   });
 });

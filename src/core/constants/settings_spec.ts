@@ -31,6 +31,8 @@ const hostName: Check = (value) =>
     ? null
     : 'is not a host name';
 
+const flag: Check = (value) => (value === 'true' || value === 'false' ? null : 'is neither "true" nor "false"');
+
 const withPath =
   (path: string): Check =>
   (value) =>
@@ -56,7 +58,26 @@ export const settingsSpec = {
   citizenLoginHelpLineNumber: { env: 'VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER', check: phoneNumber },
   /** The host name of the register's electronic office, shown as text where the app sends users to it. */
   electronicOfficeAddress: { env: 'VITE_ELECTRONIC_OFFICE_ADDRESS', check: hostName },
-} as const satisfies Record<string, { env: string; check: Check }>;
+  /**
+   * Lets the sign-in talk plain http to an identity server on 127.0.0.1 (the
+   * local services). Only for development: production builds refuse it.
+   */
+  allowLoopbackHttp: {
+    env: 'VITE_ALLOW_LOOPBACK_HTTP',
+    check: flag,
+    whenMissing: 'false',
+    strictCheck: (value) => (value === 'true' ? 'is a development setting that production builds refuse' : null),
+  },
+} as const satisfies Record<string, SettingSpec>;
+
+interface SettingSpec {
+  readonly env: string;
+  readonly check: Check;
+  /** The value of a setting that may be left out; without one, a missing setting is a problem. */
+  readonly whenMissing?: string;
+  /** A further check of production builds. */
+  readonly strictCheck?: Check;
+}
 
 export type Settings = { readonly [K in keyof typeof settingsSpec]: string };
 
@@ -72,10 +93,11 @@ export class SettingsError extends Error {
 export function readSettings(env: Readonly<Record<string, string | undefined>>, strict: boolean): Settings {
   const problems: string[] = [];
   const settings: Record<string, string> = {};
-  for (const [name, { env: key, check }] of Object.entries(settingsSpec)) {
-    const value = env[key]?.trim() ?? '';
-    const problem = value === '' ? 'is missing' : check(value);
-    if (problem) problems.push(`${key} (${name}) ${problem}`);
+  for (const [name, spec] of Object.entries(settingsSpec) as [string, SettingSpec][]) {
+    const value = env[spec.env]?.trim() || spec.whenMissing || '';
+    const problem =
+      value === '' ? 'is missing' : (spec.check(value) ?? (strict ? (spec.strictCheck?.(value) ?? null) : null));
+    if (problem) problems.push(`${spec.env} (${name}) ${problem}`);
     settings[name] = value;
   }
   if (strict && problems.length > 0) {
