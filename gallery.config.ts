@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { loginCallbackPage } from './scripts/login_callback_page.ts';
 import { ports } from './scripts/ports.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -13,7 +14,7 @@ export default defineConfig({
   root: here('./gallery'),
   publicDir: here('./public'),
   envDir: here('.'),
-  plugins: [react()],
+  plugins: [react(), loginCallbackPage()],
   server: { host: '127.0.0.1', port: ports.gallery, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.gallery, strictPort: true },
   build: { outDir: here('./dist-dev'), emptyOutDir: true, sourcemap: true },

@@ -6,6 +6,7 @@ import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { MenusPage } from './pages/menus_page';
 import { SearchPage } from './pages/search_page';
+import { SignInPage } from './pages/sign_in_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
 
@@ -20,4 +21,5 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'search', title: 'Search field', component: SearchPage },
   { path: 'cards', title: 'Cards and document rows', component: CardsPage },
   { path: 'dividers', title: 'Dividers, empty state and page dots', component: DividersPage },
+  { path: 'sign-in', title: 'Sign-in', component: SignInPage },
 ];

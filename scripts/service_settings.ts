@@ -1,8 +1,8 @@
 import { ports as currentPorts, type Ports } from './ports.ts';
 
-/** The origins of the app in development and in the browser tests. */
+/** The origins of the app in development and in the browser tests; the gallery signs in as the app does. */
 export function appOrigins(ports: Ports = currentPorts): string[] {
-  return [`http://127.0.0.1:${ports.dev}`, `http://127.0.0.1:${ports.preview}`];
+  return [`http://127.0.0.1:${ports.dev}`, `http://127.0.0.1:${ports.preview}`, `http://127.0.0.1:${ports.gallery}`];
 }
 
 /**

@@ -60,7 +60,7 @@ describe('the authorization-code sign-in', () => {
     });
     expect(typeof claims.sid).toBe('string');
 
-    // The app keeps the refresh token of the sign-in and never stores the one a refresh returns.
+    // Without rotation (the default) the refresh token of the sign-in serves for every refresh.
     for (let refresh = 0; refresh < 2; refresh += 1) {
       const answer = await postToken(client, { grant_type: 'refresh_token', refresh_token: signIn.refreshToken });
       const tokens = (await answer.json()) as Record<string, unknown>;

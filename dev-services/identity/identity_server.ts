@@ -56,7 +56,12 @@ export interface IdentityServer {
  */
 export async function startIdentityServer(options: IdentityServerOptions): Promise<IdentityServer> {
   const citizens = options.citizens ?? demoCitizens;
-  const settings: IdentitySettings = { accessTokenTtl: options.accessTokenTtl ?? 300, userinfoRefuses: false };
+  const settings: IdentitySettings = {
+    accessTokenTtl: options.accessTokenTtl ?? 300,
+    userinfoRefuses: false,
+    rotateRefreshTokens: false,
+    issueRefreshTokens: true,
+  };
   const sessions = new SessionRegistry();
   const signingKey = await generateSigningKey();
   const cors = new CorsPolicy(options.appOrigins, ['client_id', 'client_secret', 'authorization', 'content-type']);

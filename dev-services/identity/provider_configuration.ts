@@ -27,6 +27,10 @@ export interface IdentitySettings {
   accessTokenTtl: number;
   /** Makes the user-information endpoint refuse every token with 401. */
   userinfoRefuses: boolean;
+  /** Answers each refresh with a new refresh token and retires the one used, as some servers do. */
+  rotateRefreshTokens: boolean;
+  /** Whether a sign-in gets a refresh token at all. */
+  issueRefreshTokens: boolean;
 }
 
 export const refreshTokenTtl = 30 * 60;
@@ -138,9 +142,9 @@ export function providerConfiguration(setup: ProviderSetup): Configuration {
       },
     },
     // The app never asks for offline access or consent, yet expects a refresh token.
-    issueRefreshToken: (_ctx, client) => client.grantTypeAllowed('refresh_token'),
-    // The app keeps the refresh token of its sign-in and reuses it for every refresh.
-    rotateRefreshToken: false,
+    issueRefreshToken: (_ctx, client) => settings.issueRefreshTokens && client.grantTypeAllowed('refresh_token'),
+    // Unless switched on, every refresh answers with the refresh token it was given.
+    rotateRefreshToken: () => settings.rotateRefreshTokens,
     clientBasedCORS: (_ctx, origin) => setup.corsOrigins.has(origin),
     // Consent is granted at once: the app is the realm's own client.
     async loadExistingGrant(ctx: KoaContextWithOIDC) {

@@ -23,6 +23,8 @@ export class PendingAuthorization {
       this.resolve = resolve;
       this.reject = reject;
     });
+    // A browser that fails before anyone awaits the result reports the failure itself.
+    this.result.catch(() => undefined);
   }
 
   get isFinished(): boolean {

@@ -1,0 +1,5 @@
+package app.parcelora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

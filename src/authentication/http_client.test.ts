@@ -1,0 +1,127 @@
+import { execFile, execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SocketException } from '../core/errors/error_families';
+import { checkAddress, DevHttpOverrides, InsecureAddressException } from './http_client';
+
+describe('the addresses the sign-in may use', () => {
+  it.each([
+    ['https anywhere', 'https://id.example.test/auth', false, true],
+    ['https on the loopback', 'https://127.0.0.1:8443/auth', false, true],
+    ['http on 127.0.0.1 under the development setting', 'http://127.0.0.1:4020/auth', true, true],
+    ['http on 127.0.0.1 without it', 'http://127.0.0.1:4020/auth', false, false],
+    ['http to another host under the development setting', 'http://id.example.test/auth', true, false],
+    ['http to localhost, which may resolve elsewhere', 'http://localhost:4020/auth', true, false],
+    ['another scheme', 'ftp://127.0.0.1/auth', true, false],
+  ])('%s', (_name, address, allowLoopbackHttp, allowed) => {
+    const check = () => checkAddress(new URL(address), allowLoopbackHttp);
+    if (allowed) expect(check).not.toThrow();
+    else expect(check).toThrow(InsecureAddressException);
+  });
+
+  it('sends nothing to a refused address', async () => {
+    const sent: string[] = [];
+    const http = new DevHttpOverrides({
+      allowLoopbackHttp: false,
+      transport: async (input) => {
+        sent.push(String(input));
+        return new Response('{}');
+      },
+    });
+    await expect(http.fetch('http://127.0.0.1:4020/token', { method: 'POST' })).rejects.toThrow(
+      'refused a request to http://127.0.0.1:4020: only HTTPS is allowed',
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('reports a request that got no answer as a socket exception', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const failure = await new DevHttpOverrides({ allowLoopbackHttp: true })
+      .fetch(`http://127.0.0.1:${port}/`)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SocketException);
+    expect(failure).toMatchObject({ code: 'ECONNREFUSED' });
+  });
+});
+
+describe('the certificates a Node process trusts', () => {
+  let folder: string;
+  let server: ReturnType<typeof createServer>;
+  let address: string;
+
+  beforeAll(async () => {
+    // A root like the one the app ships, and a server certificate it signed for 127.0.0.1.
+    folder = mkdtempSync(join(tmpdir(), 'parcelora-certs-'));
+    const openssl = (...args: string[]) => execFileSync('openssl', args, { cwd: folder, stdio: 'pipe' });
+    const ecKey = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
+    openssl(
+      'req',
+      '-x509',
+      ...ecKey,
+      '-keyout',
+      'root.key',
+      '-out',
+      'certificate.crt',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=Parcelora test root',
+    );
+    openssl('req', ...ecKey, '-keyout', 'server.key', '-out', 'server.csr', '-subj', '/CN=127.0.0.1');
+    writeFileSync(join(folder, 'server.ext'), 'subjectAltName=IP:127.0.0.1\n');
+    openssl(
+      'x509',
+      '-req',
+      '-in',
+      'server.csr',
+      '-CA',
+      'certificate.crt',
+      '-CAkey',
+      'root.key',
+      '-CAcreateserial',
+      '-days',
+      '2',
+      '-extfile',
+      'server.ext',
+      '-out',
+      'server.crt',
+    );
+    server = createServer(
+      { key: readFileSync(join(folder, 'server.key')), cert: readFileSync(join(folder, 'server.crt')) },
+      (_req, res) => res.end('trusted'),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    address = `https://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('refuses a server whose root it was not given: certificate checking stays on', async () => {
+    const failure = await new DevHttpOverrides().fetch(address).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SocketException);
+    expect((failure as SocketException).code).toMatch(/CERT|SIGNATURE|ISSUER/);
+  });
+
+  it.each([
+    ['with the shipped root in NODE_EXTRA_CA_CERTS', true, 'trusted'],
+    ['without it', false, 'refused'],
+  ])('a process started %s', async (_name, withRoot, outcome) => {
+    const script =
+      "fetch(process.argv[1]).then((r) => r.text()).then(console.log, (e) => console.log('refused', e.cause?.code))";
+    const env = { ...process.env, NODE_EXTRA_CA_CERTS: withRoot ? join(folder, 'certificate.crt') : '' };
+    // Asynchronously: the server answers from this process.
+    const run = await promisify(execFile)(process.execPath, ['-e', script, address], { env });
+    expect(run.stdout.trim().split(' ')[0]).toBe(outcome);
+  });
+});
