@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appTheme } from '../src/core/constants/theme';
+import { OverlayHost } from '../src/orbel_ui/overlay_host/overlay_host';
 import { OBThemeProvider } from '../src/orbel_ui/theme/ob_theme_provider';
 import { galleryPages } from './pages';
 
@@ -18,20 +19,22 @@ export function GalleryApp() {
   const page = galleryPages.find((p) => p.path === path);
   return (
     <OBThemeProvider theme={appTheme()}>
-      {page ? (
-        <page.component />
-      ) : (
-        <nav style={{ padding: 16 }}>
-          <h1>Gallery</h1>
-          <ul>
-            {galleryPages.map((p) => (
-              <li key={p.path}>
-                <a href={`#/${p.path}`}>{p.title}</a>
-              </li>
-            ))}
-          </ul>
-        </nav>
-      )}
+      <OverlayHost>
+        {page ? (
+          <page.component />
+        ) : (
+          <nav style={{ padding: 16 }}>
+            <h1>Gallery</h1>
+            <ul>
+              {galleryPages.map((p) => (
+                <li key={p.path}>
+                  <a href={`#/${p.path}`}>{p.title}</a>
+                </li>
+              ))}
+            </ul>
+          </nav>
+        )}
+      </OverlayHost>
     </OBThemeProvider>
   );
 }

@@ -6,9 +6,11 @@ import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { MenusPage } from './pages/menus_page';
 import { SearchPage } from './pages/search_page';
+import { OverlaysPage } from './pages/overlays_page';
 import { SignInPage } from './pages/sign_in_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
+import { ToastsPage } from './pages/toasts_page';
 
 /** Every page of the gallery, in the order of its index. Add a page here to make it reachable. */
 export const galleryPages: readonly GalleryPage[] = [
@@ -22,4 +24,6 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'cards', title: 'Cards and document rows', component: CardsPage },
   { path: 'dividers', title: 'Dividers, empty state and page dots', component: DividersPage },
   { path: 'sign-in', title: 'Sign-in', component: SignInPage },
+  { path: 'overlays', title: 'Overlays and sheets', component: OverlaysPage },
+  { path: 'toasts', title: 'Toasts', component: ToastsPage },
 ];

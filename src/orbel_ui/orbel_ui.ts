@@ -91,3 +91,43 @@ export { OBDividerType } from './divider/ob_divider_type';
 export { dashedPieces, type DashPiece } from './divider/dash_layout';
 export { OBEmpty, OBEmptyAlignment, type OBEmptyProps } from './empty/ob_empty';
 export { OBDots, dotLooks, type DotLook, type OBDotsProps } from './progress/dots/ob_dots';
+export { OverlayHost, useOverlay } from './overlay_host/overlay_host';
+export { OverlayStore, type OverlayEntry } from './overlay_host/overlay_store';
+export { Positioned } from './overlay_host/positioned';
+export {
+  ToolkitLocaleProvider,
+  toolkitLocalizationsFor,
+  useToolkitLocalizations,
+  type ToolkitLocalizations,
+} from './l10n/toolkit_localizations';
+export {
+  SheetLayer,
+  type BorderRadius,
+  type OpenSheet,
+  type SheetOptions,
+  type SheetShape,
+} from './overlays/sheet_layer/sheet_layer';
+export {
+  SheetPageScope,
+  useSheetContext,
+  useSheetRoute,
+  type SheetContext,
+  type SheetRoute,
+} from './overlays/sheet_layer/sheet_context';
+export { showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
+export { OBOverlayBottomSheetShapeBorder } from './overlays/ob_overlay_bottom_sheet_shape_border';
+export { OBOverlay, type OBOverlayProps } from './overlays/ob_overlay';
+export { OBOverlayContent } from './overlays/content/content/ob_overlay_content';
+export { OBOverlayAction, type OBOverlayActionProps } from './overlays/content/action/ob_overlay_action';
+export {
+  OBOverlayHeaderNormal,
+  type OBOverlayHeaderNormalProps,
+} from './overlays/content/header/ob_overlay_header_normal';
+export {
+  OBOverlayHeaderMessage,
+  type OBOverlayHeaderMessageProps,
+} from './overlays/content/header/ob_overlay_header_message';
+export { OBToastType } from './toast/enum_ob_toast_type';
+export { OBToastDecoration } from './toast/ob_toast_decoration';
+export { OBToast } from './toast/ob_toast';
+export { showToast, type ShowToastOptions } from './toast/ob_toast_show';
