@@ -2,7 +2,12 @@ import type { HttpClient } from '../data/remote_datasource/api/network/http_clie
 import { messagingPlatform } from '../platform/messaging/messaging';
 import type { MessagingListenerHandle, MessagingPort, PlatformMessage } from '../platform/messaging/messaging_port';
 import { addToMessageStream, closeMessageStream, NotificationPart } from './message_stream';
+import { _ApiPushNotifications } from './api_push_notifications';
 import { notificationPermissionOf, type NotificationPermission } from './notification_permission';
+import { TivraAnswer, tivraCall } from './tivra_answer';
+
+/** The platform code of this app's devices at the messaging platform. */
+const platformCode = '1';
 
 /** The notification part of a message, or null for a message without one (a data message). */
 function notificationPartOf(message: PlatformMessage): NotificationPart | null {
@@ -15,11 +20,13 @@ function notificationPartOf(message: PlatformMessage): NotificationPart | null {
 }
 
 /**
- * The push service: the device's push token and notification permission
- * from the messaging service, and the notifications it receives on
- * `messageStream`.
+ * The push service: the device's push token and the notification
+ * permission from the messaging service, the device's registration at the
+ * messaging platform through the register, and the notifications it
+ * receives, on `messageStream`.
  */
 export class PushNotifications {
+  private apiInstance: _ApiPushNotifications | undefined;
   private messagingInstance: MessagingPort | undefined;
   private listening: Promise<void> | undefined;
 
@@ -28,6 +35,12 @@ export class PushNotifications {
     readonly httpClient: HttpClient,
     private readonly platform: MessagingPort = messagingPlatform(),
   ) {}
+
+  /** The messaging platform's registration client; only after `initializePushNotifications`. */
+  get api(): _ApiPushNotifications {
+    if (!this.apiInstance) throw new Error('PushNotifications.initializePushNotifications has not run');
+    return this.apiInstance;
+  }
 
   /** The messaging service; only after `initializePushNotifications`. */
   get messaging(): MessagingPort {
@@ -51,7 +64,7 @@ export class PushNotifications {
       client_id: clientId,
       client_secret: clientSecret,
     };
-    void baseUrl;
+    this.apiInstance = new _ApiPushNotifications(this.httpClient, baseUrl);
     await this.platform.initialize();
     this.messagingInstance = this.platform;
   }
@@ -59,6 +72,20 @@ export class PushNotifications {
   /** The device's push token, or null. */
   getPushToken(): Promise<string | null> {
     return this.messaging.getToken();
+  }
+
+  /** Registers the device's push token at the messaging platform and yields the device id it gives. */
+  registerTokenTivra(deviceToken: string): Promise<string> {
+    return tivraCall(async () =>
+      TivraAnswer.accepted(await this.api.registerTokenTivra(platformCode, deviceToken)).text('idDispositivo'),
+    );
+  }
+
+  /** Removes the registration; yields the platform's remark, or null. */
+  unRegisterTokenTivra(deviceToken: string, tivraId: string): Promise<string | null> {
+    return tivraCall(async () =>
+      TivraAnswer.accepted(await this.api.unregisterTokenTivra(platformCode, deviceToken, tivraId)).detailsText(),
+    );
   }
 
   /** Asks the user to allow notifications with sound, alert and badge. */
