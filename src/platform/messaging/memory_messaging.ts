@@ -8,6 +8,8 @@ export interface MemoryMessagingOptions {
   readonly permission?: string;
   /** Makes `initialize` fail, as a phone without the messaging service does. */
   readonly unavailable?: boolean;
+  /** How long each crossing of the bridge takes, in milliseconds; 0 by default. */
+  readonly bridgeDelayMs?: number;
 }
 
 type Listener = (message: PlatformMessage) => void;
@@ -25,6 +27,7 @@ export class MemoryMessaging implements MessagingPort {
   /** How often the user was asked for the permission. */
   permissionRequests = 0;
   private readonly unavailable: boolean;
+  private readonly bridgeDelayMs: number;
   private readonly listeners: Record<MessagingEvent, Set<Listener>> = {
     notificationReceived: new Set(),
     notificationActionPerformed: new Set(),
@@ -38,6 +41,7 @@ export class MemoryMessaging implements MessagingPort {
     this.token = options.token === undefined ? 'memory-push-token' : options.token;
     this.permission = options.permission ?? 'granted';
     this.unavailable = options.unavailable ?? false;
+    this.bridgeDelayMs = options.bridgeDelayMs ?? 0;
   }
 
   /** A message arrives while the app is in front. */
@@ -96,7 +100,7 @@ export class MemoryMessaging implements MessagingPort {
 
   /** One crossing of the bridge: timers of the same delay run in the order they were set. */
   private post(work: () => void): void {
-    setTimeout(work, 0);
+    setTimeout(work, this.bridgeDelayMs);
   }
 
   private answer<T>(work: () => T): Promise<T> {
