@@ -1,3 +1,5 @@
+import type { Result } from '../repository/models/result';
+import type { User } from '../repository/models/user';
 import type { RepositoryAuthContract } from '../ui/repository_contract/repository_auth_contract';
 
 /**
@@ -20,6 +22,20 @@ export class FakeRepositoryAuth implements RepositoryAuthContract {
 
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+
+  async saveToken(token: string): Promise<void> {
+    this.token = token;
+  }
+
+  async logOut(): Promise<boolean> {
+    this.token = null;
+    return true;
+  }
+
+  /** Signing in is not what the tests of this fake are about. */
+  loginAnon(): Promise<Result<User>> {
+    return Promise.reject(new Error('FakeRepositoryAuth does not sign in'));
   }
 
   async updateToken(): Promise<string | null> {

@@ -1,12 +1,24 @@
 import { token } from '../../core/di/locator';
+import type { Result } from '../../repository/models/result';
+import type { User } from '../../repository/models/user';
 
 /**
- * The sign-in repository as the rest of the app sees it. The shared HTTP
+ * The sign-in repository as the rest of the app sees it: signing in, the
+ * stored access token, its refresh and signing out. The shared HTTP
  * client's hooks look it up through the locator each time they run.
  */
 export interface RepositoryAuthContract {
+  /**
+   * The access with a cadastral reference and an identity document: the
+   * signed-in user, or `authExpired` for an answer without a usable token
+   * and `noAccess` for every failure. Never fails.
+   */
+  loginAnon(cadastralRef: string, documentNumber: string, documentSupportNumber: string): Promise<Result<User>>;
+  /** Signs out here and at the identity server; true when both completed. Never fails. */
+  logOut(): Promise<boolean>;
   /** The stored access token, or null when none is stored. */
   getToken(): Promise<string | null>;
+  saveToken(token: string): Promise<void>;
   /** Refreshes the tokens and yields the new access token, or null; fails when the refresh fails. */
   updateToken(): Promise<string | null>;
 }
