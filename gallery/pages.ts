@@ -1,12 +1,14 @@
 import type { GalleryPage } from './gallery_page';
+import { BarsPage } from './pages/bars_page';
 import { ButtonsPage } from './pages/buttons_page';
 import { CardsPage } from './pages/cards_page';
 import { ChipsPage } from './pages/chips_page';
 import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
+import { InputsPage } from './pages/inputs_page';
 import { MenusPage } from './pages/menus_page';
-import { SearchPage } from './pages/search_page';
 import { OverlaysPage } from './pages/overlays_page';
+import { SearchPage } from './pages/search_page';
 import { SignInPage } from './pages/sign_in_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
@@ -21,6 +23,8 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'chips', title: 'Chips and labels', component: ChipsPage },
   { path: 'menus', title: 'Menus and switch', component: MenusPage },
   { path: 'search', title: 'Search field', component: SearchPage },
+  { path: 'inputs', title: 'Text inputs', component: InputsPage },
+  { path: 'bars', title: 'Top bars and sticky bar', component: BarsPage },
   { path: 'cards', title: 'Cards and document rows', component: CardsPage },
   { path: 'dividers', title: 'Dividers, empty state and page dots', component: DividersPage },
   { path: 'sign-in', title: 'Sign-in', component: SignInPage },

@@ -131,3 +131,32 @@ export { OBToastType } from './toast/enum_ob_toast_type';
 export { OBToastDecoration } from './toast/ob_toast_decoration';
 export { OBToast } from './toast/ob_toast';
 export { showToast, type ShowToastOptions } from './toast/ob_toast_show';
+export { OBTextInput, type OBTextInputProps } from './inputs/ob_text_input';
+export { OBSpecialValueInput, type OBSpecialValueInputProps } from './inputs/ob_special_value_input';
+export { OBTextInbox, defaultInboxMaxLength, inboxCounterText, type OBTextInboxProps } from './inputs/ob_text_inbox';
+export { OBInputState, OBInputStyle, nextInputCheck, type InputCheck, type InputEvent } from './inputs/ob_input_state';
+export { OBInputErrorFooter, OBInputLabelHeader, OBInputLabelTitle } from './inputs/ob_input_parts';
+export { OBBarModel, topBarHeight } from './bars/ob_bar_model';
+export { OBTopBarAction, OBTopBarActionIcon, OBTopBarActionText } from './bars/ob_top_bar_action';
+export { Badge, badgeColor, badgeLayout, badgeSize, type BadgeLayout, type BadgePlacement } from './bars/badge';
+export { TopBarActionButton, type TopBarActionButtonProps } from './bars/top_bar_action_button';
+export {
+  OBTopSectionAppBarSize,
+  OBTopSectionBar,
+  type OBTopSectionBarActionProps,
+  type OBTopSectionBarProps,
+} from './bars/ob_top_section_bar';
+export { OBTopHomeBar, type LogoPosition, type OBTopHomeBarProps } from './bars/ob_top_home_bar';
+export { OBTopHomeAnimatedBar, type OBTopHomeAnimatedBarProps } from './bars/ob_top_home_animated_bar';
+export { AnimationType } from './bars/animation_type';
+export { ModalBottomSheet, fundingPlan, fundingSentence, type ModalBottomSheetProps } from './bars/funding_sheet';
+export { OBActionStickyBar, stickyBarBottomPadding, type OBActionStickyBarProps } from './bars/ob_action_sticky_bar';
+export { useStatusBarIcons } from './bars/status_bar_region';
+export { CloseRouteProvider, useCloseCurrentRoute } from './navigation/close_route';
+export {
+  OBPlatformProvider,
+  usePorts,
+  useSafeAreaInsets,
+  useStatusBarPort,
+  useUrlLauncher,
+} from './platform/ob_platform';

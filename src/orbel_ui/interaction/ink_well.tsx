@@ -1,5 +1,6 @@
 import { useState, type AriaRole, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
 import { alphaBlend, argbToCss, transparent, type Argb } from '../theme/colors/color_math';
+import { bareButton } from './bare_styles';
 
 /** The toolkit's own highlight of a pressed tap area, where a control names none. */
 export const defaultInkHighlight: Argb = 0x66bcbcbc;
@@ -23,19 +24,12 @@ export interface OBInkWellProps {
 }
 
 const reset: CSSProperties = {
+  ...bareButton,
+  cursor: undefined,
   position: 'relative',
   display: 'block',
   width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
   textAlign: 'start',
-  outline: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  touchAction: 'manipulation',
 };
 
 /**

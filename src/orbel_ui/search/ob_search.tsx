@@ -5,7 +5,9 @@ import { OBIconButtonShape, OBIconButtonSize, TypeIconButton } from '../buttons/
 import { OBIconButton } from '../buttons/ob_icon_button';
 import { libraryIcon } from '../icons/icon_assets';
 import { OBSvgIcon } from '../icons/ob_svg_icon';
+import { usePlaceholderColor } from '../inputs/placeholder_color';
 import { KeepFocus } from '../interaction/keep_focus';
+import { bareField } from '../interaction/bare_styles';
 import { argbToCss } from '../theme/colors/color_math';
 import { OBThemeBrightness } from '../theme/enums/ob_theme_brightness';
 import type { OBTheme } from '../theme/ob_theme';
@@ -29,8 +31,6 @@ export function searchTextStyles(toolkit: ToolkitTheme, theme: OBTheme): { text:
   return { text, hint: text.copyWith({ color: theme.colors.textSecondary }) };
 }
 
-const hintClass = 'ob-search-input';
-
 /** The library's search box. It reports nothing itself: the caller owns the controller. */
 export function OBSearch({ hint, controller: given }: OBSearchProps) {
   const theme = useOBTheme();
@@ -41,7 +41,7 @@ export function OBSearch({ hint, controller: given }: OBSearchProps) {
   const [focused, setFocused] = useState(false);
   const styles = searchTextStyles(toolkit, theme);
   const textCss = textStyleCss(styles.text);
-  const hintColor = argbToCss(styles.hint.color);
+  const placeholder = usePlaceholderColor(styles.hint.color);
   return (
     <div
       data-ob-search={focused ? 'focused' : 'enabled'}
@@ -53,12 +53,12 @@ export function OBSearch({ hint, controller: given }: OBSearchProps) {
         border: `2px solid ${argbToCss(focused ? c.textMain : c.grey50)}`,
       }}
     >
-      <style>{`.${hintClass}::placeholder { color: ${hintColor}; opacity: 1; }`}</style>
+      {placeholder.rule}
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 48, flex: 'none' }}>
         <OBSvgIcon asset={libraryIcon('icon_search.svg')} color={c.accent} width={24} />
       </span>
       <input
-        className={hintClass}
+        className={placeholder.className}
         type="text"
         inputMode="text"
         value={text}
@@ -70,13 +70,10 @@ export function OBSearch({ hint, controller: given }: OBSearchProps) {
         onBlur={() => setFocused(false)}
         style={{
           ...textCss,
+          ...bareField,
           flex: '1 1 0',
           minWidth: 0,
-          margin: 0,
           padding: '16px 0',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
         }}
       />
       <span style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
