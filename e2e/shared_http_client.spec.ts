@@ -1,28 +1,6 @@
+import { bundleEntry } from './support/bundle_entry';
 import { expect, test } from '@playwright/test';
-import { build } from 'vite';
 import { startLoopbackServer, type LoopbackServer } from '../src/test_support/loopback_server';
-
-/** The client and its hooks as one script, built with the development settings. */
-async function bundleClient(): Promise<string> {
-  const built = await build({
-    configFile: false,
-    mode: 'development',
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: 'src/test_support/http_client_browser_entry.ts',
-        formats: ['iife'],
-        name: 'ParceloraHttp',
-        fileName: 'http',
-      },
-    },
-  });
-  const output = Array.isArray(built) ? built[0] : built;
-  if (!output || !('output' in output)) throw new Error('The client bundle was not built');
-  return output.output[0].code;
-}
 
 /** What the bundle puts on the page, as far as this test uses it. */
 interface ClientKit {
@@ -38,7 +16,7 @@ let api: LoopbackServer;
 let bundle: string;
 
 test.beforeAll(async () => {
-  bundle = await bundleClient();
+  bundle = await bundleEntry('src/test_support/http_client_browser_entry.ts', 'ParceloraHttp');
   // Another origin than the app's, as the register's API is: the browser asks before sending custom headers.
   api = await startLoopbackServer((request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');

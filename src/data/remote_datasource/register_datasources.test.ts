@@ -3,18 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { citizenByNif } from '../../../dev-services/demo/citizens';
-import { startLocalServices, type LocalServices } from '../../../dev-services/testing/local_services';
-import { locator } from '../../core/di/locator';
 import { toCadastralReference } from '../models/cadastral_reference_entity';
+import type { LocalServices } from '../../../dev-services/testing/local_services';
+import { startLocalRegisterClient, type LocalRegisterClient } from '../../test_support/local_register_client';
 import { NodeDocumentsFolder } from '../../platform/documents_folder/node_documents_folder';
-import { FakeRepositoryAuth } from '../../test_support/fake_repository_auth';
-import { RepositoryAuthContract } from '../../ui/repository_contract/repository_auth_contract';
 import { ApiDownloadFile } from './api/api_download_file';
-import { _ApiLandValue } from './api/api_landvalue';
-import { _ApiParcelora } from './api/api_parcelora_client';
-import type { HttpClient } from './api/network/http_client';
-import { HeadersInterceptor } from './api/network/headers_interceptor';
-import { SharedHttpClient } from './api/network/shared_http_client';
 import { TransportError } from './api/network/transport_error';
 import { RemoteDataSourceAlerts } from './remote_datasource_alerts';
 import { RemoteDataSourceLandValue } from './remote_datasource_landvalue';
@@ -23,8 +16,8 @@ import { RemoteDatasourcePropertyInfo } from './remote_datasource_property_info'
 import { RemoteDataSourcePushNotification } from './remote_datasource_push_notification';
 import { RemoteDataSourceStreetMap } from './remote_datasource_streetmap';
 
+let local: LocalRegisterClient;
 let services: LocalServices;
-let client: HttpClient;
 let directory: string;
 let properties: RemoteDataSourceProperties;
 let streetMap: RemoteDataSourceStreetMap;
@@ -34,25 +27,20 @@ let landValue: RemoteDataSourceLandValue;
 let propertyInfo: RemoteDatasourcePropertyInfo;
 
 beforeAll(async () => {
-  services = await startLocalServices();
-  locator.registerSingleton(RepositoryAuthContract, new FakeRepositoryAuth(await services.tokenOf('12345678Z')));
-  client = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
-  const api = new _ApiParcelora(client, services.register.apiBaseUrl);
-  properties = new RemoteDataSourceProperties(api);
-  streetMap = new RemoteDataSourceStreetMap(api);
-  alerts = new RemoteDataSourceAlerts(api);
-  push = new RemoteDataSourcePushNotification(api);
-  landValue = new RemoteDataSourceLandValue(new _ApiLandValue(client, services.register.baseUrl));
+  local = await startLocalRegisterClient();
+  services = local.services;
+  properties = new RemoteDataSourceProperties(local.register);
+  streetMap = new RemoteDataSourceStreetMap(local.register);
+  alerts = new RemoteDataSourceAlerts(local.register);
+  push = new RemoteDataSourcePushNotification(local.register);
+  landValue = new RemoteDataSourceLandValue(local.landValue);
   directory = await mkdtemp(join(tmpdir(), 'register-pdf-'));
   propertyInfo = new RemoteDatasourcePropertyInfo(
-    new ApiDownloadFile(client, services.register.apiBaseUrl, new NodeDocumentsFolder(directory)),
+    new ApiDownloadFile(local.client, services.register.apiBaseUrl, new NodeDocumentsFolder(directory)),
   );
 });
 afterAll(async () => {
-  locator.unregister(RepositoryAuthContract);
-  await services.close();
+  await local.close();
   await rm(directory, { recursive: true, force: true });
 });
 beforeEach(() => services.register.reset());

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { developmentSettings } from '../../../dev-services/dev_settings';
-import { startRegisterService, type RegisterService } from '../../../dev-services/register/register_service';
+import type { RegisterService } from '../../../dev-services/register/register_service';
+import { startRegisterWithoutIdentity } from '../../test_support/config_register';
 import { MemoryAppInfo } from '../../platform/app_info/memory_app_info';
 import { HttpClient } from './api/network/http_client';
 import { ServerVersionEntity } from './models/server_version_entity';
@@ -10,12 +10,7 @@ let register: RegisterService;
 let version: RemoteDatasourceVersion;
 
 beforeAll(async () => {
-  register = await startRegisterService({
-    ...developmentSettings(),
-    // The configuration file asks for no token, so no identity server is needed.
-    identityIssuer: 'http://127.0.0.1:9/auth/realms/tesvar-orbel',
-    appOrigins: [],
-  });
+  register = await startRegisterWithoutIdentity();
   version = new RemoteDatasourceVersion(register.appConfigUrl, {
     client: new HttpClient(),
     appInfo: new MemoryAppInfo({

@@ -1,3 +1,5 @@
+import { token } from '../../core/di/locator';
+
 /**
  * The platform's secure key-value store of texts (the keystore or keychain on
  * phones). Tokens live here and nowhere else.
@@ -10,3 +12,6 @@ export interface SecureStore {
   /** Removes `key`; nothing happens when it is absent. */
   delete(key: string): Promise<void>;
 }
+
+/** The locator's key of the process's one secure store. */
+export const SecureStore = token<SecureStore>('SecureStore');

@@ -1,3 +1,4 @@
+import { token } from '../../../core/di/locator';
 import type { LocalDataSourceContract } from '../../data/datasource/local/local_data_source';
 
 /** Signs out on this device: both stored tokens go. */
@@ -11,3 +12,6 @@ export class LogoutUseCase {
     return '';
   }
 }
+
+/** The locator's key of the sign-out use case. */
+export const LogoutUseCaseToken = token<LogoutUseCase>('LogoutUseCase');

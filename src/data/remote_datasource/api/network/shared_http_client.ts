@@ -1,3 +1,4 @@
+import { token } from '../../../../core/di/locator';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { TokenRefreshInterceptor } from './token_refresh_interceptor';
@@ -39,3 +40,6 @@ export class SharedHttpClient {
     return client;
   }
 }
+
+/** The locator's key of the shared client (the one `SharedHttpClient` holds, with its hooks). */
+export const HttpClientToken = token<HttpClient>('HttpClient');

@@ -1,0 +1,21 @@
+import { build } from 'vite';
+
+/**
+ * One source entry of the app and everything it imports as a single script,
+ * built with the development settings; on the page it sets `window[name]`.
+ */
+export async function bundleEntry(entry: string, name: string): Promise<string> {
+  const built = await build({
+    configFile: false,
+    mode: 'development',
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry, formats: ['iife'], name, fileName: name },
+    },
+  });
+  const output = Array.isArray(built) ? built[0] : built;
+  if (!output || !('output' in output)) throw new Error(`The bundle of ${entry} was not built`);
+  return output.output[0].code;
+}

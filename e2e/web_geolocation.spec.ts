@@ -1,0 +1,78 @@
+import { bundleEntry } from './support/bundle_entry';
+import { expect, test, type Page } from '@playwright/test';
+
+let bundle: string;
+test.beforeAll(async () => {
+  bundle = await bundleEntry('src/test_support/geolocation_browser_entry.ts', 'ParceloraGeolocation');
+});
+
+async function openWithPort(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.addScriptTag({ content: bundle });
+  await page.evaluate(() => {
+    type Kit = { WebGeolocation: new () => unknown; RepositoryLocation: new (port: unknown) => unknown };
+    const kit = (window as unknown as { ParceloraGeolocation: Kit }).ParceloraGeolocation;
+    (window as unknown as { repository: unknown }).repository = new kit.RepositoryLocation(new kit.WebGeolocation());
+  });
+}
+
+interface PageRepository {
+  requestPermissions(): Promise<{ name: string }>;
+  startListeningLocation(onPosition: (position: { latitude: number; longitude: number }) => void): Promise<void>;
+  stopListeningLocation(): void;
+}
+
+const requestPermissions = (page: Page) =>
+  page.evaluate(async () => {
+    const repository = (window as unknown as { repository: PageRepository }).repository;
+    return (await repository.requestPermissions()).name;
+  });
+
+test('a permission the browser granted reads as allowed', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await openWithPort(page);
+  expect(await requestPermissions(page)).toBe('allowed');
+});
+
+test('a permission still to be asked is asked through a position request, and the refusal read afterwards', async ({
+  page,
+}) => {
+  await openWithPort(page);
+  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe(
+    'prompt',
+  );
+  // Headless Chromium refuses the prompt, which the browser then reports for good.
+  expect(await requestPermissions(page)).toBe('deniedForever');
+  expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe(
+    'denied',
+  );
+});
+
+test('the position reaches the callback, and listening again after a stop brings the new one', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 42.45, longitude: -2.45 });
+  await openWithPort(page);
+  const listen = () =>
+    page.evaluate(async () => {
+      const scope = window as unknown as { repository: PageRepository; positions?: number[][] };
+      const positions = (scope.positions ??= []);
+      await scope.repository.startListeningLocation(({ latitude, longitude }) => positions.push([latitude, longitude]));
+    });
+  const positions = () => page.evaluate(() => (window as unknown as { positions: number[][] }).positions);
+
+  await listen();
+  await expect.poll(positions).toEqual([[42.45, -2.45]]);
+  await page.evaluate(() => (window as unknown as { repository: PageRepository }).repository.stopListeningLocation());
+  await context.setGeolocation({ latitude: 42.46, longitude: -2.44 });
+  await page.waitForTimeout(300);
+  expect(await positions()).toEqual([[42.45, -2.45]]);
+
+  await listen();
+  await expect.poll(positions).toEqual([
+    [42.45, -2.45],
+    [42.46, -2.44],
+  ]);
+});

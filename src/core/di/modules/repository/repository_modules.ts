@@ -1,0 +1,73 @@
+import { LocalDataSourceDrawsContract } from '../../../../repository/datasource_contracts/local_datasource_draws_contract';
+import { LocalDataSourcePlotNameContract } from '../../../../repository/datasource_contracts/local_datasource_plot_name_contract';
+import { ParceloraLocalDataSourceWelcomeTourContract } from '../../../../repository/datasource_contracts/parcelora_local_data_source_welcome_tour_contract';
+import { RemoteDataSourceLandValueContract } from '../../../../repository/datasource_contracts/remote_datasource_landvalue_contract';
+import { RemoteDataSourcePropertiesContract } from '../../../../repository/datasource_contracts/remote_datasource_properties_contract';
+import { RemoteDatasourcePropertyInfoContract } from '../../../../repository/datasource_contracts/remote_datasource_property_info_contract';
+import { RemoteDataSourceStreetMapContract } from '../../../../repository/datasource_contracts/remote_datasource_streetmap_contract';
+import { RemoteDatasourceVersionContract } from '../../../../repository/datasource_contracts/remote_datasource_version_contract';
+import { RepositoryChangeNamePlots } from '../../../../repository/repository_changename_plots';
+import { RepositoryCheckVersion } from '../../../../repository/repository_check_version';
+import { RepositoryDrawnPlots } from '../../../../repository/repository_drawn_plots';
+import { RepositoryLandValue } from '../../../../repository/repository_landvalue';
+import { RepositoryLocation } from '../../../../repository/repository_location';
+import { RepositoryProperties } from '../../../../repository/repository_properties';
+import { RepositoryPropertyDocumentation } from '../../../../repository/repository_property_documentation';
+import { RepositoryStreetMap } from '../../../../repository/repository_streetmap';
+import { RepositoryWelcomeTour } from '../../../../repository/repository_welcome_tour';
+import { RepositoryAppVersionContract } from '../../../../ui/repository_contract/repository_app_version_contract';
+import { RepositoryChangeNameContract } from '../../../../ui/repository_contract/repository_changename_contract';
+import { RepositoryDrawnPlotsContract } from '../../../../ui/repository_contract/repository_drawn_plots_contract';
+import { RepositoryLandValueContract } from '../../../../ui/repository_contract/repository_landvalue_contract';
+import { RepositoryLocationContract } from '../../../../ui/repository_contract/repository_location_contract';
+import { RepositoryPropertiesContract } from '../../../../ui/repository_contract/repository_properties_contract';
+import { RepositoryPropertyDocumentationContract } from '../../../../ui/repository_contract/repository_property_documentation_contract';
+import { RepositoryStreetMapContract } from '../../../../ui/repository_contract/repository_streetmap_contract';
+import { RepositoryWelcomeTourContract } from '../../../../ui/repository_contract/repository_welcome_tour_contract';
+import { locator, type Locator } from '../../locator';
+
+/** The container, as the repositories' group calls it. */
+export const repositoryModulesDi: Locator = locator;
+
+/** Registers the repositories, each on the data sources it holds. */
+export function _repositoryModulesInit(): void {
+  const di = repositoryModulesDi;
+  di.registerLazySingleton(
+    RepositoryChangeNameContract,
+    (l) => new RepositoryChangeNamePlots(l.get(LocalDataSourcePlotNameContract)),
+  );
+  di.registerLazySingleton(
+    RepositoryPropertiesContract,
+    (l) =>
+      new RepositoryProperties(
+        l.get(RemoteDataSourcePropertiesContract),
+        l.get(RemoteDataSourceStreetMapContract),
+        l.get(LocalDataSourcePlotNameContract),
+      ),
+  );
+  di.registerLazySingleton(
+    RepositoryLandValueContract,
+    (l) => new RepositoryLandValue(l.get(RemoteDataSourceLandValueContract)),
+  );
+  di.registerLazySingleton(
+    RepositoryAppVersionContract,
+    (l) => new RepositoryCheckVersion(l.get(RemoteDatasourceVersionContract)),
+  );
+  di.registerLazySingleton(
+    RepositoryDrawnPlotsContract,
+    (l) => new RepositoryDrawnPlots(l.get(LocalDataSourceDrawsContract)),
+  );
+  di.registerLazySingleton(
+    RepositoryWelcomeTourContract,
+    (l) => new RepositoryWelcomeTour(l.get(ParceloraLocalDataSourceWelcomeTourContract)),
+  );
+  di.registerLazySingleton(
+    RepositoryStreetMapContract,
+    (l) => new RepositoryStreetMap(l.get(RemoteDataSourceStreetMapContract)),
+  );
+  di.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation());
+  di.registerLazySingleton(
+    RepositoryPropertyDocumentationContract,
+    (l) => new RepositoryPropertyDocumentation(l.get(RemoteDatasourcePropertyInfoContract)),
+  );
+}

@@ -1,0 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorGeolocation } from './capacitor_geolocation';
+import type { GeolocationPort } from './geolocation_port';
+import { WebGeolocation } from './web_geolocation';
+
+let instance: GeolocationPort | undefined;
+
+/** The device's geolocation: Capacitor's plugin on phones, the browser's in the web build. */
+export function geolocation(): GeolocationPort {
+  instance ??= Capacitor.isNativePlatform() ? new CapacitorGeolocation() : new WebGeolocation();
+  return instance;
+}

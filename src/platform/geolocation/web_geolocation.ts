@@ -1,0 +1,48 @@
+import type { DevicePosition, GeolocationPort, LocationPermissionState, PositionWatch } from './geolocation_port';
+
+function browserGeolocation(): Geolocation {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('This browser has no geolocation');
+  return navigator.geolocation;
+}
+
+/**
+ * The browser's geolocation, for the web build. Browsers offer no permission
+ * request of its own: asking for one position opens the browser's prompt, and
+ * the permission is read again after the user answered. Browsers deliver a
+ * watched position only when it changes, so a device standing still sends
+ * none.
+ */
+export class WebGeolocation implements GeolocationPort {
+  async checkPermission(): Promise<LocationPermissionState> {
+    if (typeof navigator === 'undefined' || !navigator.permissions) {
+      throw new Error('This browser cannot tell the location permission');
+    }
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  }
+
+  async requestPermission(): Promise<LocationPermissionState> {
+    const geolocation = browserGeolocation();
+    // The answer is what the permission reads afterwards; a refusal or a failed fix is no failure here.
+    await new Promise<void>((resolve) =>
+      geolocation.getCurrentPosition(
+        () => resolve(),
+        () => resolve(),
+        { enableHighAccuracy: true, maximumAge: 0 },
+      ),
+    );
+    return this.checkPermission();
+  }
+
+  async watchPosition(
+    onPosition: (position: DevicePosition) => void,
+    onError: (error: unknown) => void,
+  ): Promise<PositionWatch> {
+    const geolocation = browserGeolocation();
+    const id = geolocation.watchPosition(
+      (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (error) => onError(new Error(`The browser's position watch failed: ${error.message}`)),
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
+    return { clear: async () => geolocation.clearWatch(id) };
+  }
+}
