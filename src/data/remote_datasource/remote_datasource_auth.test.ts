@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { developmentSettings } from '../../../dev-services/dev_settings';
 import { startIdentityServer, type IdentityServer } from '../../../dev-services/identity/identity_server';
 import { claimsOf, postToken } from '../../../dev-services/testing/oidc_client';
+import { AuthType } from '../../core/constants/auth/auth_types';
+import { settings } from '../../core/constants/settings';
 import { locator } from '../../core/di/locator';
 import { FakeRepositoryAuth } from '../../test_support/fake_repository_auth';
 import { reply, startLoopbackServer } from '../../test_support/loopback_server';
@@ -64,5 +66,50 @@ describe('the sign-in data source against the local identity server', () => {
     const elsewhere = new RemoteDatasourceAuth(new _ApiAuth(client, server.origin), credentials);
     expect(await elsewhere.remoteLogOut('Bearer x')).toBe(false);
     if (kind === 'empty') await server.close();
+  });
+});
+
+describe('the interactive sign-in', () => {
+  it.each([
+    [AuthType.vextraPinIdp, 'PIN24H'],
+    [AuthType.vextraPermanenteIdp, 'SEGSOC'],
+    [AuthType.certificadoElectronicoIdp, 'KELMIR'],
+  ])(
+    'hands the client, the realm and the hint of %s to the sign-in component and yields its answer',
+    async (type, hint) => {
+      const calls: string[][] = [];
+      const signIn = {
+        loginZone: async (...args: string[]) => (calls.push(args), `token-${hint}`),
+      };
+      const remote = new RemoteDatasourceAuth(new _ApiAuth(client, identity.baseUrl), credentials, signIn);
+      expect(await remote.getToken(type)).toBe(`token-${hint}`);
+      expect(calls).toEqual([
+        [
+          credentials.clientId,
+          credentials.clientSecret,
+          `${settings.identityServerBaseUrl}/auth/realms/tesvar-orbel/.well-known/openid-configuration`,
+          hint,
+          `${settings.identityServerBaseUrl}/auth/realms/tesvar-orbel/protocol/openid-connect/userinfo`,
+        ],
+      ]);
+    },
+  );
+
+  it.each([
+    ['the empty text of a cancelled sign-in', ''],
+    ['no token', null],
+  ])('yields %s unchanged', async (_case, answer) => {
+    const remote = new RemoteDatasourceAuth(new _ApiAuth(client, identity.baseUrl), credentials, {
+      loginZone: async () => answer,
+    });
+    expect(await remote.getToken(AuthType.vextraPinIdp)).toBe(answer);
+  });
+
+  it('lets a failure of the sign-in through unchanged', async () => {
+    const failure = new TypeError('the browser step is not installed');
+    const remote = new RemoteDatasourceAuth(new _ApiAuth(client, identity.baseUrl), credentials, {
+      loginZone: () => Promise.reject(failure),
+    });
+    await expect(remote.getToken(AuthType.vextraPinIdp)).rejects.toBe(failure);
   });
 });

@@ -1,9 +1,23 @@
+import * as authentication from '../../authentication/main';
+import { KeycloakConstants } from '../../core/auth/keycloak_constants';
+import { AuthTypesExtension, type AuthType } from '../../core/constants/auth/auth_types';
 import { settings } from '../../core/constants/settings';
 import type { RemoteDatasourceAuthContract } from '../../repository/datasource_contracts/remote_datasource_auth_contract';
 import type { ClientCredentials } from './api/network/headers_interceptor';
 import type { ApiAuth } from './api/api_auth';
 import { BodyLoginAnonRemoteEntity } from './models/body_login_anon_remote_entity';
 import type { UserTokenRemoteEntity } from './models/user_token_remote_entity';
+
+/** What the sign-in data source uses of the sign-in component. */
+export interface InteractiveSignIn {
+  loginZone(
+    clientId: string,
+    clientSecret: string,
+    discoveryUrl: string,
+    hint: string,
+    userInfoUrl: string,
+  ): Promise<string | null>;
+}
 
 export class RemoteDatasourceAuth implements RemoteDatasourceAuthContract {
   constructor(
@@ -12,7 +26,24 @@ export class RemoteDatasourceAuth implements RemoteDatasourceAuthContract {
       clientId: settings.oauthClientId,
       clientSecret: settings.oauthClientSecret,
     },
+    private readonly signIn: InteractiveSignIn = authentication,
   ) {}
+
+  /**
+   * The interactive sign-in through the browser with the means' identity
+   * provider. Yields what the sign-in component yields (the access token, the
+   * empty text after a cancelled or refused sign-in, or none) and lets its
+   * failures through unchanged.
+   */
+  getToken(authType: AuthType): Promise<string | null> {
+    return this.signIn.loginZone(
+      this.credentials.clientId,
+      this.credentials.clientSecret,
+      KeycloakConstants.getDomain(),
+      AuthTypesExtension.getStringValue(authType),
+      KeycloakConstants.getUserInfoPage(),
+    );
+  }
 
   getTokenAnon(
     cadastralRef: string,
