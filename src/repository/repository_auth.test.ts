@@ -6,16 +6,16 @@ import { LoginPageAuthorizationBrowser } from '../authentication/browser/login_p
 import { LocalDataSource } from '../authentication/data/datasource/local/local_data_source';
 import { LogoutUseCase } from '../authentication/domain/usecase/logout_usecase';
 import * as authentication from '../authentication/main';
-import { KeycloakConstants } from '../core/auth/keycloak_constants';
 import { settings } from '../core/constants/settings';
 import { locator } from '../core/di/locator';
+import { AuthType } from '../core/constants/auth/auth_types';
 import { _ApiAuth } from '../data/remote_datasource/api/api_auth';
 import { _ApiParcelora } from '../data/remote_datasource/api/api_parcelora_client';
 import { HeadersInterceptor } from '../data/remote_datasource/api/network/headers_interceptor';
 import { SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { LocalDatasourceAuth } from '../data/remote_datasource/local_datasource_auth';
 import { RemoteDataSourceAlerts } from '../data/remote_datasource/remote_datasource_alerts';
-import { RemoteDatasourceAuth } from '../data/remote_datasource/remote_datasource_auth';
+import { RemoteDatasourceAuth, type InteractiveSignIn } from '../data/remote_datasource/remote_datasource_auth';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { reply, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
@@ -48,17 +48,29 @@ const component: SignInComponent = {
 const appTokenStore = () =>
   new LocalDatasourceAuth(new LogoutUseCase(new LocalDataSource(secureStore())), secureStore());
 
-function repositoryOn(identityBaseUrl: string, signIn: SignInComponent = component) {
+function repositoryOn(
+  identityBaseUrl: string,
+  signIn: SignInComponent = component,
+  interactiveSignIn: InteractiveSignIn = interactive,
+) {
   const client = new SharedHttpClient().addInterceptors([
     new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
   ]);
   const repository = new RepositoryAuth(
-    new RemoteDatasourceAuth(new _ApiAuth(client, identityBaseUrl), services),
+    new RemoteDatasourceAuth(new _ApiAuth(client, identityBaseUrl), services, interactiveSignIn),
     appTokenStore(),
     signIn,
   );
   return { repository, client };
 }
+
+/** The component's interactive sign-in, on the identity server of this test. */
+const interactive: InteractiveSignIn = {
+  loginZone: (clientId, clientSecret, discoveryUrl, hint, userInfoUrl) =>
+    authentication.loginZone(clientId, clientSecret, onServer(discoveryUrl), hint, onServer(userInfoUrl)),
+};
+
+const browser = new LoginPageAuthorizationBrowser({});
 
 const stored = async () => ({
   access: await secureStore().read('access_token'),
@@ -84,9 +96,7 @@ beforeAll(async () => {
   canned = await startLoopbackServer((_request, response) =>
     reply(response, cannedAnswer.status, cannedAnswer.body, { 'Content-Type': 'application/json' }),
   );
-  installAuthorizationBrowser(
-    new LoginPageAuthorizationBrowser({ citizen: { username: inigo.nif, password: inigo.password } }),
-  );
+  installAuthorizationBrowser(browser);
   const wired = repositoryOn(services.identity.baseUrl);
   auth = wired.repository;
   alerts = new RepositoryAlerts(
@@ -103,6 +113,7 @@ beforeEach(async () => {
   services.register.reset();
   canned.requests.length = 0;
   services.identity.settings.accessTokenTtl = 300;
+  browser.play = { citizen: { username: inigo.nif, password: inigo.password } };
 });
 afterEach(() => {
   services.identity.settings.accessTokenTtl = 300;
@@ -111,14 +122,9 @@ afterEach(() => {
 describe('a request refused with 401, end to end', () => {
   it('is cured by one refresh of the token of a code sign-in, and goes out again with the new token', async () => {
     services.identity.settings.accessTokenTtl = 1;
-    const first = await authentication.loginZone(
-      settings.oauthClientId,
-      settings.oauthClientSecret,
-      onServer(KeycloakConstants.getDomain()),
-      'PIN24H',
-      onServer(KeycloakConstants.getUserInfoPage()),
-    );
-    expect(await auth.getToken()).toBe(first);
+    await auth.login(AuthType.vextraPinIdp);
+    const first = await auth.getToken();
+    expect(authentication.parseIdToken(first!)).toMatchObject({ preferred_username: inigo.nif });
     // Past the lifetime of that token (the register allows no clock skew).
     await new Promise((resolve) => setTimeout(resolve, 2100));
     services.identity.settings.accessTokenTtl = 300;
@@ -139,6 +145,47 @@ describe('a request refused with 401, end to end', () => {
     expect(String(await alerts.getAllAlerts())).toBe(
       `Result<List<Alert>>.failure(error: ${String(RepositoryError.authExpired)})`,
     );
+  });
+});
+
+/** A token of three parts whose payload holds these claims. */
+const tokenWith = (claims: object) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.signature`;
+
+describe('the sign-in through the browser', () => {
+  it('signs the citizen in with the means chosen and keeps the token', async () => {
+    const user = await auth.login(AuthType.vextraPinIdp);
+    expect(user).toMatchObject({ nif: inigo.nif, name: 'Íñigo', surname2: 'Zubiría' });
+    expect(browser.opened[browser.opened.length - 1]!.searchParams.get('idp')).toBe('PIN24H');
+    const tokens = await stored();
+    expect(authentication.parseIdToken(tokens.access!)).toMatchObject({ preferred_username: inigo.nif });
+    expect(tokens.refresh).toEqual(expect.any(String));
+  });
+
+  it('cancelled by the user gives no user and leaves the empty text as the access token', async () => {
+    await secureStore().write('access_token', 'earlier');
+    browser.play = {};
+    expect(await auth.login(AuthType.certificadoElectronicoIdp)).toBeNull();
+    expect(await stored()).toEqual({ access: '', refresh: null });
+  });
+
+  it.each([
+    [
+      'a token without "preferred_username"',
+      tokenWith({ sub: 'abc', name: 'Sin documento' }),
+      { nif: null, fullName: 'Sin documento' },
+    ],
+    ['a token whose payload is null', tokenWith(null as unknown as object), { nif: null, fullName: null }],
+  ])('reads %s as a user without what it lacks', async (_case, token, expected) => {
+    const { repository } = repositoryOn(canned.origin, component, { loginZone: async () => token });
+    expect(await repository.login(AuthType.vextraPermanenteIdp)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a token it cannot read', async () => 'not-a-token', /payload/],
+    ['a failing sign-in', () => Promise.reject(new Error('browser crashed')), /browser crashed/],
+  ])('lets %s through to its caller', async (_case, loginZone, text) => {
+    const { repository } = repositoryOn(canned.origin, component, { loginZone });
+    await expect(repository.login(AuthType.vextraPinIdp)).rejects.toThrow(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import * as authentication from '../authentication/main';
 import type { LocalDataSourceContract } from '../authentication/data/datasource/local/local_data_source';
 import { KeycloakConstants } from '../core/auth/keycloak_constants';
+import type { AuthType } from '../core/constants/auth/auth_types';
 import { debugLog } from '../core/utils/debug_log';
 import type { RepositoryAuthContract } from '../ui/repository_contract/repository_auth_contract';
 import type { LocalDatasourceAuthContract } from './datasource_contracts/local_datasource_auth_contract';
@@ -25,6 +26,15 @@ export class RepositoryAuth implements RepositoryAuthContract {
     private readonly local: LocalDatasourceAuthContract,
     private readonly signIn: SignInComponent = authentication,
   ) {}
+
+  /** Lets the failures of the sign-in and of reading its token through. */
+  async login(authType: AuthType): Promise<User | null> {
+    const token = await this.remote.getToken(authType);
+    // "" after a sign-in without a token, as the sign-in component leaves the key itself.
+    this.saveTokenUnawaited(token ?? '');
+    if (token === null || token === '') return null;
+    return User.fromJson(this.signIn.parseIdToken(token) ?? {});
+  }
 
   async loginAnon(cadastralRef: string, documentNumber: string, documentSupportNumber: string): Promise<Result<User>> {
     try {

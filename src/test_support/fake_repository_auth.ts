@@ -34,6 +34,10 @@ export class FakeRepositoryAuth implements RepositoryAuthContract {
   }
 
   /** Signing in is not what the tests of this fake are about. */
+  login(): Promise<User | null> {
+    return Promise.reject(new Error('FakeRepositoryAuth does not sign in'));
+  }
+
   loginAnon(): Promise<Result<User>> {
     return Promise.reject(new Error('FakeRepositoryAuth does not sign in'));
   }

@@ -1,3 +1,4 @@
+import type { AuthType } from '../../core/constants/auth/auth_types';
 import { token } from '../../core/di/locator';
 import type { Result } from '../../repository/models/result';
 import type { User } from '../../repository/models/user';
@@ -8,6 +9,12 @@ import type { User } from '../../repository/models/user';
  * client's hooks look it up through the locator each time they run.
  */
 export interface RepositoryAuthContract {
+  /**
+   * The sign-in through the browser with the means chosen: the signed-in
+   * user, or null when the sign-in gave no token (the user cancelled it).
+   * Fails when the sign-in fails.
+   */
+  login(authType: AuthType): Promise<User | null>;
   /**
    * The access with a cadastral reference and an identity document: the
    * signed-in user, or `authExpired` for an answer without a usable token

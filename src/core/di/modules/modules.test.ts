@@ -15,7 +15,9 @@ import type { Result } from '../../../repository/models/result';
 import { FakeRepositoryAuth } from '../../../test_support/fake_repository_auth';
 import { VersionCases } from '../../../ui/features/splash_screen/models/version_cases';
 import { RepositoryAppVersionContract } from '../../../ui/repository_contract/repository_app_version_contract';
+import { RepositoryAlertsContract } from '../../../ui/repository_contract/repository_alerts_contract';
 import { RepositoryAuthContract } from '../../../ui/repository_contract/repository_auth_contract';
+import { RepositoryPushNotificationsContract } from '../../../ui/repository_contract/repository_push_notifications_contract';
 import { RepositoryChangeNameContract } from '../../../ui/repository_contract/repository_changename_contract';
 import { RepositoryDrawnPlotsContract } from '../../../ui/repository_contract/repository_drawn_plots_contract';
 import { RepositoryLandValueContract } from '../../../ui/repository_contract/repository_landvalue_contract';
@@ -46,7 +48,11 @@ beforeAll(async () => {
   _boxModulesInit(await loadMemoryPreferences());
   _remoteModulesInit(services.register.appConfigUrl);
   _localModulesInit();
-  _repositoryModulesInit();
+  _repositoryModulesInit({
+    clientId: services.clientId,
+    clientSecret: services.clientSecret,
+    mainApiBaseUrl: services.register.apiBaseUrl,
+  });
   // Registered only now: the groups above register factories and build nothing.
   documents = await temp.make();
   boxStore.init(documents);
@@ -99,5 +105,20 @@ describe('the dependency groups', () => {
     expect(await locator.get(RepositoryWelcomeTourContract).getWelcomeTourIsFinish()).toBe(false);
     expect(dataOf(await locator.get(RepositoryAppVersionContract).getVersionCase())).toBe(VersionCases.upToDate);
     expect(locator.get(RepositoryLocationContract)).toBe(locator.get(RepositoryLocationContract));
+  });
+
+  it('give the push repository a plain client of its own: a refused token is refreshed only on the shared one', async () => {
+    const signedIn = locator.get(RepositoryAuthContract);
+    const stale = new FakeRepositoryAuth('stale', [await services.tokenOf('12345678Z')]);
+    locator.registerSingleton(RepositoryAuthContract, stale);
+    try {
+      const push = locator.get(RepositoryPushNotificationsContract);
+      await expect(push.requestPermissionsAndInitialize(() => undefined)).rejects.toThrow(/status 401/);
+      expect(stale.refreshes).toBe(0);
+      expect(dataOf(await locator.get(RepositoryAlertsContract).getUnreadAlerts()).length).toBeGreaterThan(0);
+      expect(stale.refreshes).toBe(1);
+    } finally {
+      locator.registerSingleton(RepositoryAuthContract, signedIn);
+    }
   });
 });
