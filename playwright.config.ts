@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from './scripts/find_chromium';
+import { chromiumArgs, chromiumSandbox, findChromium } from './scripts/find_chromium';
 import { ports } from './scripts/ports';
 import { serviceSettings } from './scripts/service_settings';
 
@@ -18,7 +18,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${ports.preview}`,
     browserName: 'chromium',
-    launchOptions: { executablePath, args: chromiumArgs },
+    launchOptions: { executablePath, args: chromiumArgs, chromiumSandbox },
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
   },

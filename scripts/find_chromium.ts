@@ -33,3 +33,9 @@ export const chromiumArgs = [
   '--no-first-run',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
+
+/**
+ * Chromium's sandbox stays on, except for root, under which Chromium refuses
+ * to start with it (the test tool then passes --no-sandbox).
+ */
+export const chromiumSandbox = process.getuid?.() !== 0;
