@@ -5,8 +5,10 @@
 import { start } from './run.ts';
 import { serviceSettings } from './service_settings.ts';
 
-const services = start('npx', ['tsx', 'dev-services/start.ts']);
-const app = start('npx', ['vite', '--mode', 'development'], serviceSettings());
+// The tools' own commands, not npx: npx and the shell it starts do not pass a
+// stop signal on, so the servers behind them would stay, holding their ports.
+const services = start('node_modules/.bin/tsx', ['dev-services/start.ts']);
+const app = start('node_modules/.bin/vite', ['--mode', 'development'], serviceSettings());
 const exitWith = (code: number | null) => process.exit(code ?? 0);
 services.on('exit', exitWith);
 app.on('exit', exitWith);
