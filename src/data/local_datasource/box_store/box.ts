@@ -184,7 +184,7 @@ export class Box<T> {
   private apply(change: Change, frame: FrameSpan): Applied {
     const previous = change.deletes
       ? this.index.delete(change.key)
-      : this.index.set({ key: change.key, value: change.value, frame });
+      : this.index.set({ key: change.key, value: change.value });
     if (previous) this.deadFrames += 1;
     if (!change.deletes && typeof change.key === 'number') this.nextKey = Math.max(this.nextKey, change.key + 1);
     const stamp = ++this.stampCounter;

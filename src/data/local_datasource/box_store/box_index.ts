@@ -1,16 +1,19 @@
 import { compareKeys, type BoxKey } from './box_keys';
 
-/** Where a frame lies in the data file; shared between the index and the store's view of the file. */
+/** Where a frame lies in the data file; compaction moves it, so the offset changes. */
 export interface FrameSpan {
   offset: number;
   readonly length: number;
 }
 
-/** A live entry: a key, its value, and the frame that set it (null while that frame waits for its turn). */
+/**
+ * A live entry: a key and its value. Where its frame lies is kept apart, for
+ * the frames that are in the file only: a write changes the entry before its
+ * frame gets there.
+ */
 export interface IndexEntry {
   readonly key: BoxKey;
   readonly value: unknown;
-  readonly frame: FrameSpan | null;
 }
 
 /** Position of `key` in a sorted list, or where it would go. */

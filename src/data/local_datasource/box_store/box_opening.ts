@@ -52,9 +52,8 @@ export async function replayBox(
     if (!valueType.accepts(frame.value)) {
       throw new BoxStoreError(`The box ${name} holds a value that is not a ${valueType.name}`);
     }
-    const span = { offset: frame.offset, length: frame.length };
-    if (index.set({ key: frame.key, value: frame.value, frame: span })) deadFrames += 1;
-    committed.set(frame.key, span);
+    if (index.set({ key: frame.key, value: frame.value })) deadFrames += 1;
+    committed.set(frame.key, { offset: frame.offset, length: frame.length });
     if (typeof frame.key === 'number') nextKey = Math.max(nextKey, frame.key + 1);
   });
 
