@@ -7,9 +7,8 @@ import { DrawnPlotEntity } from '../models/drawn_plot_entity';
 import { DrawnPlotItemEntity } from '../models/drawn_plot_item_entity';
 import { DrawnPlotMilestoneEntity } from '../models/drawn_plot_milestone_entity';
 import { PlotNameEntity } from '../models/property_name_entity';
-import { replayFrames } from './box_store/box_frames';
 import { BoxStore } from './box_store/box_store';
-import { frames, hex, TempFolders } from './box_store/box_test_kit';
+import { frameKeys, frames, hex, TempFolders } from './box_store/box_test_kit';
 import { TypeRegistry } from './box_store/type_registry';
 import { LocalBoxStore } from './local_box_store';
 import { bareDrawing, fullDrawing } from './local_store_samples';
@@ -42,12 +41,10 @@ async function setUp(fixtures: string[] = []) {
 }
 
 /** The keys of a box file's frames, in file order. */
-async function frameKeys(documents: NodeDocumentsFolder, name: string) {
-  const keys: unknown[] = [];
+function fileKeys(documents: NodeDocumentsFolder, name: string) {
   const registry = new TypeRegistry();
   registerLocalEntityAdapters({ registerAdapter: (a) => registry.register(a) });
-  replayFrames(await documents.readFile(`${documents.path}/${name}.bdat`), registry, (f) => keys.push(f.key));
-  return keys;
+  return frameKeys(documents, name, registry);
 }
 
 describe('the local box store', () => {
@@ -109,7 +106,7 @@ describe('the local box store', () => {
     await names.savePlotName('Casa', A);
     await names.savePlotName('Finca', B);
     await names.savePlotName('Casa nueva', A);
-    expect(await frameKeys(documents, 'plotsname')).toEqual([0, 1, 0]);
+    expect(await fileKeys(documents, 'plotsname')).toEqual([0, 1, 0]);
     expect(await names.getPlotsNames()).toEqual([
       new PlotNameEntity({ newName: 'Casa nueva', plotCadastralReference: A }),
       new PlotNameEntity({ newName: 'Finca', plotCadastralReference: B }),
@@ -135,9 +132,9 @@ describe('the local box store', () => {
       await local.saveDrawn(bareDrawing(reference, name));
     }
     await local.deleteDrawn(B, 1);
-    expect(await frameKeys(documents, 'draws')).toEqual([0, 1, 2, 3, 3]);
+    expect(await fileKeys(documents, 'draws')).toEqual([0, 1, 2, 3, 3]);
     await local.deleteDrawn(A, 1);
-    expect(await frameKeys(documents, 'draws')).toEqual([0, 1, 2, 3, 3, 2]);
+    expect(await fileKeys(documents, 'draws')).toEqual([0, 1, 2, 3, 3, 2]);
     expect((await local.getDrawsOfPlot(B)).map((d) => d.mainPlot.name)).toEqual(['b1']);
     expect((await local.getDrawsOfPlot(A)).map((d) => d.mainPlot.name)).toEqual(['a1']);
   });

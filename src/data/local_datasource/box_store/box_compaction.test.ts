@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../../../core/utils/debug_log';
 import type { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
 import type { Box } from './box';
-import { replayFrames } from './box_frames';
 import { textValues } from './box_value_types';
-import { FailingFolder, storeOn, TempFolders } from './box_test_kit';
-import { TypeRegistry } from './type_registry';
+import { FailingFolder, frameKeys, storeOn, TempFolders } from './box_test_kit';
 
 const temp = new TempFolders();
 let restoreLog: (() => void) | undefined;
@@ -14,12 +12,7 @@ afterEach(async () => {
   await temp.cleanUp();
 });
 
-/** The keys of a data file's frames in file order, deletions included. */
-async function fileKeys(documents: NodeDocumentsFolder | FailingFolder, name = 'b') {
-  const keys: unknown[] = [];
-  replayFrames(await documents.readFile(`${documents.path}/${name}.bdat`), new TypeRegistry(), (f) => keys.push(f.key));
-  return keys;
-}
+const fileKeys = (documents: NodeDocumentsFolder | FailingFolder) => frameKeys(documents, 'b');
 
 /** `live` entries under keys 0.., then key 0 set again `dead` times: its frame ends up last in the file. */
 async function fill(box: Box<string>, live: number, dead: number) {

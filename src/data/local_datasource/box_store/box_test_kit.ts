@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentsFolder, FileLock } from '../../../platform/documents_folder/documents_folder_port';
 import { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
-import { writeFrame } from './box_frames';
+import { replayFrames, writeFrame } from './box_frames';
 import { checkKey, type BoxKey } from './box_keys';
 import { BoxStore } from './box_store';
 import { BoxWriter } from './box_writer';
@@ -48,6 +48,20 @@ export function frames(...entries: [BoxKey, ((w: BoxWriter) => void) | null][]):
   const writer = new BoxWriter(registry);
   for (const [key, value] of entries) writeFrame(writer, checkKey(key), value);
   return writer.bytes().slice();
+}
+
+/**
+ * The keys of the frames of a box's data file, in file order, deletions
+ * included. Frames holding records need a registry that knows their types.
+ */
+export async function frameKeys(
+  documents: DocumentsFolder,
+  name: string,
+  registry: TypeRegistry = new TypeRegistry(),
+): Promise<BoxKey[]> {
+  const keys: BoxKey[] = [];
+  replayFrames(await documents.readFile(`${documents.path}/${name}.bdat`), registry, (f) => keys.push(f.key));
+  return keys;
 }
 
 /** Temporary folders for real files, removed by `cleanUp`. */

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStoreError } from './box_store_error';
 import { recordValues, textValues } from './box_value_types';
-import { FailingFolder, frames, Pin, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frameKeys, frames, Pin, storeOn, TempFolders } from './box_test_kit';
 import { BoxStore } from './box_store';
-import { replayFrames } from './box_frames';
-import { TypeRegistry } from './type_registry';
 
 const temp = new TempFolders();
 afterEach(() => temp.cleanUp());
@@ -38,9 +36,7 @@ describe('writing to a box', () => {
     release();
     await Promise.all([first, second]);
     // Appends ran one at a time, in the order the writes started.
-    const keys: unknown[] = [];
-    replayFrames(await documents.readFile(`${documents.path}/b.bdat`), new TypeRegistry(), (f) => keys.push(f.key));
-    expect(keys).toEqual(['deviceToken', 'nif']);
+    expect(await frameKeys(documents, 'b')).toEqual(['deviceToken', 'nif']);
   });
 
   it('writes two frames when a key is set twice; the second value holds now and after replay', async () => {
