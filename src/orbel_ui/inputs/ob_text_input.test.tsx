@@ -90,6 +90,15 @@ describe('OBTextInput', () => {
     expect(document.activeElement).toBe(input);
     expect(footer()?.textContent).toBe('Obligatorio');
   });
+
+  it('lets Tab move on from the focused input to the next control, past its clear button', async () => {
+    const user = userEvent.setup();
+    const { input } = renderInput(() => null, 'abc');
+    await user.click(input);
+    expect(clearButton()).not.toBeNull();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'elsewhere' }));
+  });
 });
 
 describe('OBSpecialValueInput', () => {

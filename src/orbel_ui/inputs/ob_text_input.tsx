@@ -18,6 +18,7 @@ export function OBTextInput(props: OBTextInputProps) {
             icon={libraryIcon('button_clear.svg')}
             color={theme.colors.accent}
             onPress={clear}
+            skipTab
           />
         ) : null
       }

@@ -116,6 +116,12 @@ export interface SuffixButtonProps {
   readonly onPress: () => void;
   readonly label?: string;
   readonly name: string;
+  /**
+   * Left out of the Tab order. A button shown only while the input has the
+   * focus must be: tabbing onto it blurs the input, which hides the button
+   * before the focus lands, and the focus would drop to the page.
+   */
+  readonly skipTab?: boolean;
 }
 
 /**
@@ -123,13 +129,14 @@ export interface SuffixButtonProps {
  * pressed, so the input keeps it (and a clear button shown only while the
  * input is focused is still there when the click lands).
  */
-export function SuffixButton({ icon, color, onPress, label, name }: SuffixButtonProps) {
+export function SuffixButton({ icon, color, onPress, label, name, skipTab }: SuffixButtonProps) {
   return (
     <KeepFocus>
       <button
         type="button"
         data-input-suffix={name}
         aria-label={label}
+        tabIndex={skipTab ? -1 : undefined}
         onClick={onPress}
         style={{ ...bareButton, display: 'flex', width: 24, height: 24 }}
       >
