@@ -1,6 +1,5 @@
-import { OBOverlayBottomSheetShapeBorder } from '../overlays/ob_overlay_bottom_sheet_shape_border';
 import { bareButton } from '../interaction/bare_styles';
-import { showModalBottomSheet } from '../overlays/ob_overlay_show';
+import { showModalOBOverlay } from '../overlays/ob_overlay_show';
 import { useSheetContext } from '../overlays/sheet_layer/sheet_context';
 import { OBPlatformProvider, usePorts } from '../platform/ob_platform';
 import type { OBThemeComponent } from '../theme/enums/ob_theme_component';
@@ -31,15 +30,11 @@ export function OBTopHomeAnimatedBar(props: OBTopHomeAnimatedBarProps) {
   const ports = usePorts();
   const showFunding = () => {
     // Nothing waits for the sheet: it lives until the user closes it.
-    void showModalBottomSheet(
-      sheets,
-      () => (
-        <OBPlatformProvider ports={ports}>
-          <ModalBottomSheet appName={props.appName} languageCode={props.languageCode} />
-        </OBPlatformProvider>
-      ),
-      { isScrollControlled: true, shape: new OBOverlayBottomSheetShapeBorder() },
-    );
+    void showModalOBOverlay(sheets, () => (
+      <OBPlatformProvider ports={ports}>
+        <ModalBottomSheet appName={props.appName} languageCode={props.languageCode} />
+      </OBPlatformProvider>
+    ));
   };
   const actions = [props.firstAction, props.secondAction].filter((a): a is OBTopBarActionIcon => a !== undefined);
   return (
