@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { defaultInkHighlight } from '../interaction/ink_well';
-import { alphaBlend, argbToCss } from '../theme/colors/color_math';
+import type { ReactNode } from 'react';
+import { usePressHighlight } from '../interaction/use_press_highlight';
+import { argbToCss } from '../theme/colors/color_math';
 import type { OBTheme } from '../theme/ob_theme';
 import { OBInputStyle, type OBInputState } from './ob_input_state';
 
@@ -16,25 +16,18 @@ export interface InputBoxProps {
  * on it shows the toolkit's feedback and does nothing else.
  */
 export function InputBox({ theme, state, text, children }: InputBoxProps) {
-  const [pressed, setPressed] = useState(false);
-  const background = OBInputStyle.backgroundColor(theme, state);
-  const release = () => setPressed(false);
+  const ink = usePressHighlight(OBInputStyle.backgroundColor(theme, state));
   return (
     <div
       data-input-box={state.name}
-      onPointerDown={(e) => {
-        if (e.button === 0) setPressed(true);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      {...ink.handlers}
       style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
         padding: '4px 16px',
         borderRadius: 8,
-        backgroundColor: argbToCss(pressed ? alphaBlend(defaultInkHighlight, background) : background),
+        backgroundColor: argbToCss(ink.paint),
         border: `1px solid ${argbToCss(OBInputStyle.borderColor(theme, state, text))}`,
         transition: 'background-color 200ms',
       }}

@@ -1,9 +1,9 @@
-import { useState, type AriaRole, type CSSProperties, type FocusEvent, type ReactNode } from 'react';
-import { alphaBlend, argbToCss, transparent, type Argb } from '../theme/colors/color_math';
+import type { AriaRole, CSSProperties, FocusEvent, ReactNode } from 'react';
+import { argbToCss, transparent, type Argb } from '../theme/colors/color_math';
 import { bareButton } from './bare_styles';
+import { usePressHighlight } from './use_press_highlight';
 
-/** The toolkit's own highlight of a pressed tap area, where a control names none. */
-export const defaultInkHighlight: Argb = 0x66bcbcbc;
+export { defaultInkHighlight } from './use_press_highlight';
 
 export interface OBInkWellProps {
   /** Without it the area takes no taps, shows no ink and cannot be focused. */
@@ -38,14 +38,12 @@ const reset: CSSProperties = {
  * content) while a pointer holds it down.
  */
 export function OBInkWell(props: OBInkWellProps) {
-  const [pressed, setPressed] = useState(false);
   const { onTap, borderRadius } = props;
-  const surface = props.color ?? transparent;
-  const paint = pressed && onTap ? alphaBlend(props.highlightColor ?? defaultInkHighlight, surface) : surface;
+  const ink = usePressHighlight(props.color ?? transparent, props.highlightColor, onTap !== undefined);
   const style: CSSProperties = {
     ...reset,
     borderRadius,
-    backgroundColor: argbToCss(paint),
+    backgroundColor: argbToCss(ink.paint),
     transition: 'background-color 200ms',
     ...props.style,
   };
@@ -65,7 +63,6 @@ export function OBInkWell(props: OBInkWellProps) {
       </div>
     );
   }
-  const release = () => setPressed(false);
   return (
     <button
       type="button"
@@ -77,13 +74,8 @@ export function OBInkWell(props: OBInkWellProps) {
       onClick={onTap}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
-      onPointerDown={(e) => {
-        if (e.button === 0) setPressed(true);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-      data-pressed={pressed ? 'true' : undefined}
+      {...ink.handlers}
+      data-pressed={ink.pressed ? 'true' : undefined}
       {...props.dataAttributes}
     >
       {props.children}
