@@ -1,5 +1,6 @@
 import { argbToCss, type Argb } from '../theme/colors/color_math';
 import { useOBTheme } from '../theme/ob_theme_provider';
+import { textStyleCss } from '../theme/typo/ob_text_style';
 
 /** The badges' own red, apart from the palette. */
 export const badgeColor: Argb = 0xffc23400;
@@ -59,6 +60,8 @@ export function Badge({ count, placement }: { count: number | null | undefined; 
   const theme = useOBTheme();
   const layout = badgeLayout(count, placement);
   if (!layout) return null;
+  // White digits of the dark-surface typography, at the size of the badge's table.
+  const digits = theme.typoOnDark.bodyM.copyWith({ fontSize: layout.fontSize });
   return (
     <span
       data-badge={layout.digits ?? 'dot'}
@@ -70,9 +73,7 @@ export function Badge({ count, placement }: { count: number | null | undefined; 
         justifyContent: 'center',
         borderRadius: 100,
         backgroundColor: argbToCss(badgeColor),
-        color: argbToCss(theme.colors.white),
-        fontFamily: '"Public Sans", sans-serif',
-        fontSize: layout.fontSize,
+        ...textStyleCss(digits),
         lineHeight: 1,
         whiteSpace: 'nowrap',
         pointerEvents: 'none',

@@ -54,7 +54,12 @@ describe('TopBarActionButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     await userEvent.click(document.querySelector('[data-top-bar-action]')!);
     expect(onTap).toHaveBeenCalledTimes(2);
-    expect(document.querySelector('[data-badge]')?.textContent).toBe('3');
+    const badge = document.querySelector('[data-badge]') as HTMLElement;
+    expect(badge.textContent).toBe('3');
+    // White digits in the library's font, at the home bars' size, scaled with the text.
+    expect(badge.style.fontSize).toBe('calc(12px * var(--ob-text-scale, 1))');
+    expect(badge.style.fontFamily).toContain('Public Sans');
+    expect(badge.style.color).toMatch(/#ffffffff|rgb\(255, 255, 255\)/);
   });
 });
 
