@@ -108,6 +108,27 @@ describe('the sheet layer', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page button' }));
   });
 
+  it('wraps the Tab order round its own Tab stops, past a control taken out of it', async () => {
+    const t = setUp();
+    const user = userEvent.setup();
+    act(() => {
+      void showModalBottomSheet({ layer: t.layer }, () => (
+        <>
+          <button type="button">first</button>
+          <input aria-label="campo" />
+          <button type="button" tabIndex={-1}>
+            not a stop
+          </button>
+        </>
+      ));
+    });
+    screen.getByRole('textbox', { name: 'campo' }).focus();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'first' }));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'campo' }));
+  });
+
   it.each([
     [false, '56.25%'],
     [true, '100%'],

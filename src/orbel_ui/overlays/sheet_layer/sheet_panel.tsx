@@ -56,7 +56,8 @@ export function SheetPanel({ layer, sheet, top }: { layer: SheetLayer; sheet: Op
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)];
+    // Only the Tab stops: a control taken out of the Tab order (tabindex -1) is never first or last.
+    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.tabIndex >= 0);
     if (items.length === 0) {
       event.preventDefault();
       return;
