@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../theme/colors/color_math';
@@ -79,7 +79,10 @@ describe('OBDataCard', () => {
 
   it('refuses to draw a card part outside a card', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<OBDataCardHeader icon="assets/icons/plus_icon.svg" />)).toThrow(TypeError);
+    // Under the theme, so the only thing missing is the card.
+    expect(() => renderThemed(<OBDataCardHeader icon="assets/icons/plus_icon.svg" />)).toThrow(
+      /drawn outside an OBDataCard/,
+    );
     vi.restoreAllMocks();
   });
 });
