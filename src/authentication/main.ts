@@ -5,15 +5,9 @@
  * It knows nothing of screens or of the app's records.
  */
 import { CapacitorException } from '@capacitor/core';
-import {
-  errorText,
-  Exception,
-  FormatException,
-  MessageException,
-  runtimeTypeName,
-  TypeMismatchError,
-} from '../core/errors/error_families';
+import { errorText, Exception, FormatException, MessageException } from '../core/errors/error_families';
 import { debugLog, errorMessage } from '../core/utils/debug_log';
+import { requireJsonObject } from '../core/value';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { authorizationBrowser } from './browser/authorization_browser';
 import { LocalDataSource, type LocalDataSourceContract } from './data/datasource/local/local_data_source';
@@ -155,9 +149,5 @@ export async function checkValidToken(userInfoUrl: string): Promise<Record<strin
     await logoutUseCase.logout();
     return {};
   }
-  const claims = decodeJson(await response.text());
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-    throw new TypeMismatchError(runtimeTypeName(claims), 'Map<String, dynamic>');
-  }
-  return claims as Record<string, unknown>;
+  return { ...requireJsonObject(decodeJson(await response.text()), 'userinfo') };
 }

@@ -1,11 +1,5 @@
-import {
-  errorText,
-  FormatException,
-  MessageException,
-  runtimeTypeName,
-  TypeMismatchError,
-} from '../core/errors/error_families';
-import { isJsonObject } from '../core/value/json_decode';
+import { errorText, FormatException, MessageException } from '../core/errors/error_families';
+import { decodeField, f, requireJsonObject } from '../core/value';
 
 /** The messaging platform said no; its "details" are the text. */
 class TivraRefusal extends Error {}
@@ -17,7 +11,7 @@ class TivraRefusal extends Error {}
 export class TivraAnswer {
   private constructor(
     private readonly answer: Readonly<Record<string, unknown>>,
-    private readonly details: unknown,
+    private readonly status: Readonly<Record<string, unknown>>,
   ) {}
 
   /** Reads the text; an answer whose "statusText" is not "OK" fails with its "details". */
@@ -29,29 +23,23 @@ export class TivraAnswer {
       // Not the parser's own message: that one quotes the body.
       throw new FormatException('The messaging platform did not answer JSON');
     }
-    if (!isJsonObject(answer)) throw new TypeMismatchError(runtimeTypeName(answer), 'Map<String, dynamic>');
-    const status = answer.status;
-    if (!isJsonObject(status)) throw new TypeMismatchError(runtimeTypeName(status), 'Map<String, dynamic>', 'status');
+    const object = requireJsonObject(answer, 'answer');
+    const status = requireJsonObject(object.status, 'status');
     if (status.statusText !== 'OK') {
       const details = status.details;
       throw new TivraRefusal(typeof details === 'string' ? details : (JSON.stringify(details) ?? 'null'));
     }
-    return new TivraAnswer(answer, status.details);
+    return new TivraAnswer(object, status);
   }
 
   /** A text at the top level of the answer, next to "status". */
   text(key: string): string {
-    const value = this.answer[key];
-    if (typeof value !== 'string') throw new TypeMismatchError(runtimeTypeName(value), 'String', key);
-    return value;
+    return decodeField(this.answer, key, f.text());
   }
 
   /** The "details" of the status, when they are a text; null when absent. */
   detailsText(): string | null {
-    const details = this.details;
-    if (details === undefined || details === null) return null;
-    if (typeof details !== 'string') throw new TypeMismatchError(runtimeTypeName(details), 'String?', 'details');
-    return details;
+    return decodeField(this.status, 'details', f.text().orNull());
   }
 }
 

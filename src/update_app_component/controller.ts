@@ -1,5 +1,5 @@
-import { FormatException, runtimeTypeName, TypeMismatchError } from '../core/errors/error_families';
-import { isJsonObject } from '../core/value';
+import { FormatException } from '../core/errors/error_families';
+import { decodeField, f, requireJsonObject } from '../core/value';
 import { HttpClient } from '../data/remote_datasource/api/network/http_client';
 import { TransportError, TransportErrorKind } from '../data/remote_datasource/api/network/transport_error';
 import type { AppInfoPort } from '../platform/app_info/app_info_port';
@@ -61,8 +61,7 @@ export async function checkServerVersion(
   } catch {
     throw new FormatException('The remote configuration is not JSON in UTF-8');
   }
-  if (!isJsonObject(json)) throw new TypeMismatchError(runtimeTypeName(json), 'Map<String, dynamic>');
-  return json;
+  return requireJsonObject(json, 'app_config');
 }
 
 /** The installed app's name, package name, version and build number. */
@@ -76,10 +75,9 @@ export async function getAppVersion(appInfo: AppInfoPort = ports().appInfo): Pro
   };
 }
 
-function threshold(configuration: ServerConfiguration, key: string): string {
-  const value = configuration[key];
-  if (typeof value !== 'string') throw new TypeMismatchError(runtimeTypeName(value), 'String', key);
-  return value;
+/** A threshold of the configuration: a text, or a type mismatch. */
+export function threshold(configuration: ServerConfiguration, key: string): string {
+  return decodeField(configuration, key, f.text());
 }
 
 /**

@@ -1,20 +1,15 @@
 import { settings } from '../../core/constants/settings';
-import { runtimeTypeName, TypeMismatchError } from '../../core/errors/error_families';
 import type { RemoteDatasourceVersionContract } from '../../repository/datasource_contracts/remote_datasource_version_contract';
 import {
   checkAppGoodVersion,
   checkServerVersion,
   getAppVersion,
+  threshold,
   type AppVersionInfo,
   type UpdateComponentPorts,
   type VersionCheckText,
 } from '../../update_app_component/controller';
 import { ServerVersionEntity } from './models/server_version_entity';
-
-function text(value: unknown, key: string): string {
-  if (typeof value !== 'string') throw new TypeMismatchError(runtimeTypeName(value), 'String', key);
-  return value;
-}
 
 /** The version check's data: the remote configuration file and the installed app, through the update component. */
 export class RemoteDatasourceVersion implements RemoteDatasourceVersionContract {
@@ -36,8 +31,8 @@ export class RemoteDatasourceVersion implements RemoteDatasourceVersionContract 
       throw 'error gettin version';
     }
     return new ServerVersionEntity({
-      minAppVersion: text(configuration.minAppVersion, 'minAppVersion'),
-      warningAppVersion: text(configuration.warningAppVersion, 'warningAppVersion'),
+      minAppVersion: threshold(configuration, 'minAppVersion'),
+      warningAppVersion: threshold(configuration, 'warningAppVersion'),
     });
   }
 
