@@ -8,7 +8,7 @@ import { settings } from '../core/constants/settings';
 import { setDebugLogSink } from '../core/utils/debug_log';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { installAuthorizationBrowser } from './browser/authorization_browser';
-import { LoginPageAuthorizationBrowser, type LoginPagePlay } from './browser/login_page_authorization_browser';
+import { LoginPageAuthorizationBrowser, type LoginPagePlay } from '../test_support/login_page_authorization_browser';
 import { DevHttpOverrides, installHttpOverrides } from './http_client';
 import { checkValidToken, loginZone, logoutUseCase, parseIdToken, refreshAccessToken } from './main';
 

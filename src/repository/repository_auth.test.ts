@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { postToken, signInWithCode } from '../../dev-services/testing/oidc_client';
 import { startLocalServices, type LocalServices } from '../../dev-services/testing/local_services';
 import { installAuthorizationBrowser } from '../authentication/browser/authorization_browser';
-import { LoginPageAuthorizationBrowser } from '../authentication/browser/login_page_authorization_browser';
+import { LoginPageAuthorizationBrowser } from '../test_support/login_page_authorization_browser';
 import { LocalDataSource } from '../authentication/data/datasource/local/local_data_source';
 import { LogoutUseCase } from '../authentication/domain/usecase/logout_usecase';
 import * as authentication from '../authentication/main';

@@ -1,7 +1,7 @@
-import { BrowserClient, formAction } from '../../../dev-services/testing/browser_client';
-import type { AuthorizationBrowser } from './authorization_browser_port';
-import { PendingAuthorization } from './pending_authorization';
-import { appRedirectUrl } from './redirect_urls';
+import { BrowserClient, formAction } from '../../dev-services/testing/browser_client';
+import type { AuthorizationBrowser } from '../authentication/browser/authorization_browser_port';
+import { PendingAuthorization } from '../authentication/browser/pending_authorization';
+import { appRedirectUrl } from '../authentication/browser/redirect_urls';
 
 /** What the user does on the local identity server's login page. */
 export interface LoginPagePlay {
