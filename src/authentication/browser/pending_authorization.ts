@@ -27,10 +27,6 @@ export class PendingAuthorization {
     this.result.catch(() => undefined);
   }
 
-  get isFinished(): boolean {
-    return this.finished;
-  }
-
   /** Offers a callback address; returns whether it completed the sign-in. */
   deliver(address: string): boolean {
     if (this.finished) return false;

@@ -38,11 +38,6 @@ export class PositionSubscription {
     private readonly options: PositionSubscriptionOptions,
   ) {}
 
-  /** False once cancelled or ended by an error. */
-  get isActive(): boolean {
-    return !this.ended;
-  }
-
   /** Starts the watch. A watch that fails to start ends the subscription with that failure. */
   async start(): Promise<void> {
     this.restartTimer();
