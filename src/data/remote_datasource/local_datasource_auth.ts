@@ -1,8 +1,7 @@
+import { accessTokenKey } from '../../authentication/data/datasource/local/local_data_source';
 import type { LogoutUseCase } from '../../authentication/domain/usecase/logout_usecase';
 import type { SecureStore } from '../../platform/secure_store/secure_store_port';
 import type { LocalDatasourceAuthContract } from '../../repository/datasource_contracts/local_datasource_auth_contract';
-
-const accessTokenKey = 'access_token';
 
 /**
  * The access token in the secure store, the same instance as the sign-in

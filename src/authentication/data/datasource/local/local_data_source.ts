@@ -1,7 +1,8 @@
 import { token } from '../../../../core/di/locator';
 import type { SecureStore } from '../../../../platform/secure_store/secure_store_port';
 
-const accessTokenKey = 'access_token';
+/** The secure-store key of the access token, which the app's own token store reads and writes too. */
+export const accessTokenKey = 'access_token';
 const refreshTokenKey = 'refresh_token';
 
 /** The sign-in component's token store: each operation is one call of the secure store. */
