@@ -56,12 +56,14 @@ describe('the gateway', () => {
   });
 
   it('refuses a token past its lifetime', async () => {
-    services.identity.settings.accessTokenTtl = 1;
+    // Long enough that the first call lands inside the lifetime on a loaded machine.
+    services.identity.settings.accessTokenTtl = 3;
     const shortLived = await services.tokenOf('12345678Z').finally(() => {
       services.identity.settings.accessTokenTtl = 300;
     });
     expect((await api('/api/cadastral-data', { token: shortLived })).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const { exp } = JSON.parse(Buffer.from(shortLived.split('.')[1]!, 'base64url').toString()) as { exp: number };
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, exp * 1000 - Date.now()) + 1100));
     expect((await api('/api/cadastral-data', { token: shortLived })).status).toBe(401);
   });
 

@@ -45,6 +45,21 @@ describe('parseIdToken', () => {
     expect(() => parseIdToken(token)).toThrow(family);
   });
 
+  it.each([
+    ['outside base64url', 'h.eyJzdWIiOiJzZWNyZXQtY2xhaW0i*.s'],
+    ['not JSON', tokenWith('{"sub":"secret-claim"')],
+  ])('never quotes the token in the failure of a payload %s', (_name, token) => {
+    let text = '';
+    try {
+      parseIdToken(token);
+    } catch (error) {
+      text = String(error);
+    }
+    expect(text).toMatch(/^FormatException: /);
+    expect(text).not.toContain(token.split('.')[1]!.slice(0, 8));
+    expect(text).not.toContain('secret-claim');
+  });
+
   it('names the mismatch as the rest of the system does', () => {
     expect(() => parseIdToken(tokenWith('[1]'))).toThrow(
       "type 'List<dynamic>' is not a subtype of type 'Map<String, dynamic>?'",

@@ -1,4 +1,5 @@
 import { FormatException, runtimeTypeName, TypeMismatchError } from '../core/errors/error_families';
+import { base64ToBytes } from '../core/utils/base64';
 
 const base64url = /^[A-Za-z0-9_-]*={0,2}$/;
 
@@ -6,11 +7,11 @@ const base64url = /^[A-Za-z0-9_-]*={0,2}$/;
 function decodeBase64url(text: string): Uint8Array {
   const unpadded = text.replace(/=+$/, '');
   if (!base64url.test(text) || unpadded.length % 4 === 1) {
-    throw new FormatException('Invalid base64url data', text);
+    // The texts of these failures never quote the token: it may end up in a log.
+    throw new FormatException('Invalid base64url data in the token payload');
   }
   const padded = unpadded.padEnd(unpadded.length + ((4 - (unpadded.length % 4)) % 4), '=');
-  const binary = atob(padded.replace(/-/g, '+').replace(/_/g, '/'));
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  return base64ToBytes(padded.replace(/-/g, '+').replace(/_/g, '/'));
 }
 
 function decodeUtf8(bytes: Uint8Array): string {
@@ -24,8 +25,9 @@ function decodeUtf8(bytes: Uint8Array): string {
 function decodeJsonText(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new FormatException(`Invalid JSON in the token payload: ${(error as Error).message}`);
+  } catch {
+    // The parser's message quotes the text it met, that is, the claims.
+    throw new FormatException('Invalid JSON in the token payload');
   }
 }
 

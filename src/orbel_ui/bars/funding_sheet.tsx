@@ -79,7 +79,7 @@ export function ModalBottomSheet({ appName }: ModalBottomSheetProps) {
                 onTap={() => {
                   launcher
                     .openUrl(settings.fundingPlanPageUrl)
-                    .catch((error: unknown) => debugLog('Funding plan page not opened', error));
+                    .catch((error: unknown) => debugLog('Funding plan page not opened: ', error));
                 }}
               />
             </div>

@@ -13,7 +13,7 @@ const claims = new WeakMap<StatusBarPort, Claim[]>();
 function apply(port: StatusBarPort, stack: readonly Claim[]): void {
   const top = stack[stack.length - 1];
   if (!top) return;
-  port.setIcons(top.icons).catch((error: unknown) => debugLog('Status bar style not applied', error));
+  port.setIcons(top.icons).catch((error: unknown) => debugLog('Status bar style not applied: ', error));
 }
 
 /**
