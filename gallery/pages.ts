@@ -7,6 +7,7 @@ import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { InputsPage } from './pages/inputs_page';
 import { MenusPage } from './pages/menus_page';
+import { NavigatorPage } from './pages/navigator_page';
 import { OverlaysPage } from './pages/overlays_page';
 import { SearchPage } from './pages/search_page';
 import { SignInPage } from './pages/sign_in_page';
@@ -30,4 +31,5 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'sign-in', title: 'Sign-in', component: SignInPage },
   { path: 'overlays', title: 'Overlays and sheets', component: OverlaysPage },
   { path: 'toasts', title: 'Toasts', component: ToastsPage },
+  { path: 'navigator', title: 'Page-stack navigator', component: NavigatorPage },
 ];

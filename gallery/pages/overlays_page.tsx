@@ -7,13 +7,10 @@ import { OBOverlay } from '../../src/orbel_ui/overlays/ob_overlay';
 import { OBOverlayBottomSheetShapeBorder } from '../../src/orbel_ui/overlays/ob_overlay_bottom_sheet_shape_border';
 import { showModalBottomSheet, showModalOBOverlay } from '../../src/orbel_ui/overlays/ob_overlay_show';
 import { useSheetContext, useSheetRoute } from '../../src/orbel_ui/overlays/sheet_layer/sheet_context';
-import { OBButtonSize, TypeButton } from '../../src/orbel_ui/buttons/button_sizes';
-import { OBButton } from '../../src/orbel_ui/buttons/ob_button';
 import { Axis } from '../../src/orbel_ui/layout/axis';
-import { OBThemeBrightness } from '../../src/orbel_ui/theme/enums/ob_theme_brightness';
 import { useOBTheme } from '../../src/orbel_ui/theme/ob_theme_provider';
 import { textStyleCss } from '../../src/orbel_ui/theme/typo/ob_text_style';
-import { Row, Section } from '../section';
+import { DemoButton, Row, Section } from '../section';
 
 function MessageSheet() {
   const route = useSheetRoute();
@@ -66,16 +63,7 @@ export function OverlaysPage() {
     setResult('open');
     void promise.then((value) => setResult(value === undefined ? 'dismissed' : String(value)));
   };
-  const button = (text: string, onTap: () => void) => (
-    <OBButton
-      type={TypeButton.secondary}
-      size={OBButtonSize.s}
-      brightness={OBThemeBrightness.light}
-      enabled
-      text={text}
-      onTap={onTap}
-    />
-  );
+  const button = (text: string, onTap: () => void) => <DemoButton text={text} onTap={onTap} />;
   return (
     <main>
       <Section title="Sheets">

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** Closes the screen on top; without a navigator, the browser's own history goes back one step. */
-const CloseRouteContext = createContext<() => void>(() => window.history.back());
+/** Outside a navigator's page there is no screen to close: the back buttons do nothing there. */
+const CloseRouteContext = createContext<() => void>(() => {});
 
-/** Lets the navigator say how the current screen is closed, for the back buttons below it. */
+/** Lets the navigator say how the current screen is closed (its close request), for the back buttons below it. */
 export function CloseRouteProvider({ closeRoute, children }: { closeRoute: () => void; children?: ReactNode }) {
   return <CloseRouteContext.Provider value={closeRoute}>{children}</CloseRouteContext.Provider>;
 }

@@ -1,0 +1,14 @@
+export {
+  defineRoute,
+  instanceExtra,
+  type ExtraType,
+  type RouteDefinition,
+  type RouteWithExtraSpec,
+  type RouteWithoutExtraSpec,
+} from './route_definition';
+export { RouteTable, type MatchedRoute } from './route_table';
+export type { NavigationObserver, ObservedRoute } from './navigation_observer';
+export { Navigator, type NavigatorOptions, type PageEntry, type PageSheets } from './navigator';
+export { NavigatorScope, NavigatorView } from './navigator_view';
+export { useNavigator, usePopGuard, useRouteExtra, type NavigatorHandle } from './navigator_context';
+export { RouteErrorPage } from './route_error_page';
