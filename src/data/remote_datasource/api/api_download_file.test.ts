@@ -20,7 +20,8 @@ const credentials = {
   clientSecret: 'dev0Secret1For2Local3Services4xy',
 };
 const reference = '2747105WM5024N0001XK';
-const receiveTimeoutMs = 400;
+// Long enough that a whole 600 KB download fits in it on a loaded machine; the timing cases scale with it.
+const receiveTimeoutMs = 2000;
 /** A body larger than one write, with every byte value. */
 const pdf = Uint8Array.from({ length: 600_000 }, (_, i) => (i * 7) % 256);
 

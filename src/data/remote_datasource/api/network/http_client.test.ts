@@ -58,7 +58,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeAll(() => {
-  client = new SharedHttpClient({ receiveTimeoutMs: 250 }).addInterceptors([new HeadersInterceptor(credentials)]);
+  // Short enough for the time-out cases, long enough that no other request runs into it on a loaded machine.
+  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors([new HeadersInterceptor(credentials)]);
 });
 afterEach(() => locator.unregister(RepositoryAuthContract));
 
