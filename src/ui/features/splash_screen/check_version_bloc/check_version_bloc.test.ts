@@ -10,37 +10,11 @@ import { RepositoryError } from '../../../../repository/repository_error';
 import { ServerVersion } from '../../../../repository/server_version';
 import { startRegisterWithoutIdentity } from '../../../../test_support/config_register';
 import type { RepositoryAppVersionContract } from '../../../repository_contract/repository_app_version_contract';
+import { ScriptedVersionRepository } from '../../../../test_support/scripted_version_repository';
 import { VersionCases } from '../models/version_cases';
 import { CheckVersionBloc } from './check_version_bloc';
 import { CheckVersionEvent } from './check_version_event';
 import { CheckVersionState, CheckVersionStateExtesion } from './check_version_state';
-
-/** A version repository that answers as told and records the order of its calls. */
-class ScriptedVersionRepository implements RepositoryAppVersionContract {
-  readonly calls: string[] = [];
-
-  constructor(
-    private readonly thresholds: Result<ServerVersion>,
-    private readonly versionCase: Result<VersionCases>,
-    private readonly installed: string | Error = '1.4.2',
-  ) {}
-
-  async getServerVersion(): Promise<Result<ServerVersion>> {
-    this.calls.push('getServerVersion');
-    return this.thresholds;
-  }
-
-  async getVersionCase(): Promise<Result<VersionCases>> {
-    this.calls.push('getVersionCase');
-    return this.versionCase;
-  }
-
-  async getAppVersion(): Promise<string> {
-    this.calls.push('getAppVersion');
-    if (this.installed instanceof Error) throw this.installed;
-    return this.installed;
-  }
-}
 
 const thresholds = Result.success(
   new ServerVersion({ minAppVersion: '1.4.0', warningAppVersion: '1.5.0' }),
