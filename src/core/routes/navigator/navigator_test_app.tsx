@@ -5,7 +5,7 @@ import { appTheme } from '../../constants/theme';
 import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../../orbel_ui/bars/ob_top_section_bar';
 import { ToolkitLocaleProvider } from '../../../orbel_ui/l10n/toolkit_localizations';
 import { OverlayHost } from '../../../orbel_ui/overlay_host/overlay_host';
-import { showModalBottomSheet } from '../../../orbel_ui/overlays/ob_overlay_show';
+import { showDialog, showModalBottomSheet } from '../../../orbel_ui/overlays/ob_overlay_show';
 import { useSheetContext, useSheetRoute } from '../../../orbel_ui/overlays/sheet_layer/sheet_context';
 import { SheetLayer } from '../../../orbel_ui/overlays/sheet_layer/sheet_layer';
 import { OBThemeComponent } from '../../../orbel_ui/theme/enums/ob_theme_component';
@@ -19,7 +19,7 @@ import { Note } from './navigator_test_routes';
 
 /*
  * A small app on the navigator for the component tests: a home page with
- * state, a profile with a section bar and a sheet, a pushed page that returns
+ * state, a profile with a section bar, a sheet and a dialog, a pushed page that returns
  * a value, a guarded drawing page and a page that takes an extra.
  */
 
@@ -60,6 +60,12 @@ function Profile() {
       <OBTopSectionBar title="Profile" size={OBTopSectionAppBarSize.normal} component={OBThemeComponent.medium} />
       <button type="button" onClick={() => void showModalBottomSheet(sheets, () => <GoHomeSheet />)}>
         profile sheet
+      </button>
+      <button
+        type="button"
+        onClick={() => void showDialog(sheets, () => <p>dialog text</p>, { label: 'profile dialog' })}
+      >
+        profile dialog
       </button>
       <button type="button" onClick={() => navigator.go('/home/profile/drawing')}>
         draw

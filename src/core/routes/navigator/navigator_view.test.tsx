@@ -51,14 +51,29 @@ describe('the navigator on screen', () => {
     expect(screen.getByRole('main', { name: 'note' }).textContent).toBe('second, opened with from home');
   });
 
-  it('closes the sheet on the first back press and the page on the second', async () => {
+  it.each(['profile sheet', 'profile dialog'])(
+    'closes the %s on the first back press and the page on the second',
+    async (opener) => {
+      const t = setUp('/home/profile');
+      await userEvent.click(screen.getByRole('button', { name: opener }));
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      t.press();
+      expect(t.openSheets()).toBe(0);
+      expect(t.shown()).toEqual(['profile']);
+      t.press();
+      expect(t.shown()).toEqual(['home']);
+    },
+  );
+
+  it("closes a dialog by the navigator's pop, and with its page", async () => {
     const t = setUp('/home/profile');
-    await userEvent.click(screen.getByRole('button', { name: 'profile sheet' }));
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    t.press();
+    await userEvent.click(screen.getByRole('button', { name: 'profile dialog' }));
+    act(() => t.navigator.pop());
     expect(t.openSheets()).toBe(0);
     expect(t.shown()).toEqual(['profile']);
-    t.press();
+    await userEvent.click(screen.getByRole('button', { name: 'profile dialog' }));
+    act(() => t.navigator.go('/home'));
+    expect(t.openSheets()).toBe(0);
     expect(t.shown()).toEqual(['home']);
   });
 
