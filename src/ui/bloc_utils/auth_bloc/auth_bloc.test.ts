@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred, settle } from '../../../core/bloc/bloc_test_fixture';
+import { deferred, settle } from '../../../core/bloc/testing/counter_bloc';
 import { AuthType } from '../../../core/constants/auth/auth_types';
 import { setDebugLogSink } from '../../../core/utils/debug_log';
 import { ParceloraLocalDataSourceWelcomeTour } from '../../../data/local_datasource/parcelora_local_datasource_welcome_tour';

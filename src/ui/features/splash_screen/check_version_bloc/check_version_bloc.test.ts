@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RegisterService } from '../../../../../dev-services/register/register_service';
-import { settle } from '../../../../core/bloc/bloc_test_fixture';
+import { settle } from '../../../../core/bloc/testing/counter_bloc';
 import { HttpClient } from '../../../../data/remote_datasource/api/network/http_client';
 import { RemoteDatasourceVersion } from '../../../../data/remote_datasource/remote_datasource_version';
 import { MemoryAppInfo } from '../../../../platform/app_info/memory_app_info';
