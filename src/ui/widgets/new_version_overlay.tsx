@@ -14,7 +14,7 @@ export function NewVersionOverlay({ iconAsset, onUpdate }: NewVersionOverlayProp
   const context = useSplashContext();
   const insets = useSafeAreaInsets();
   return (
-    <div style={{ paddingBottom: insets.bottom }}>
+    <div style={{ paddingTop: 16, paddingBottom: insets.bottom }}>
       <OBOverlay
         header={
           <OBOverlayHeaderMessage

@@ -1,11 +1,5 @@
-import {
-  Axis,
-  OBOverlay,
-  OBOverlayAction,
-  OBOverlayContent,
-  OBOverlayHeaderMessage,
-  useSafeAreaInsets,
-} from '../../orbel_ui/orbel_ui';
+import { Axis, OBOverlay, OBOverlayAction, OBOverlayHeaderMessage, useSafeAreaInsets } from '../../orbel_ui/orbel_ui';
+import { OverlayGap } from './overlay_gap';
 
 export interface OneButtonMessageOverlayProps {
   readonly icon: string;
@@ -19,14 +13,10 @@ export interface OneButtonMessageOverlayProps {
 export function OneButtonMessageOverlay({ icon, title, text, buttonText, onTap }: OneButtonMessageOverlayProps) {
   const insets = useSafeAreaInsets();
   return (
-    <div style={{ paddingBottom: insets.bottom }}>
+    <div style={{ paddingTop: 16, paddingBottom: insets.bottom }}>
       <OBOverlay
         header={<OBOverlayHeaderMessage icon={icon} title={title} subtitle={text} />}
-        content={
-          <OBOverlayContent>
-            <div style={{ height: 32 }} />
-          </OBOverlayContent>
-        }
+        content={<OverlayGap />}
         action={<OBOverlayAction axis={Axis.vertical} primaryFirst primaryOnTap={onTap} primaryText={buttonText} />}
       />
     </div>

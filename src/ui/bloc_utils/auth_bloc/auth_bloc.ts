@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { errorText } from '../../../core/errors/error_families';
-import { User } from '../../../repository/models/user';
-import type { RepositoryError } from '../../../repository/repository_error';
+import type { User } from '../../../repository/models/user';
 import { AuthStatus } from '../../models/auth_status';
 import type { RepositoryAuthContract } from '../../repository_contract/repository_auth_contract';
 import type { RepositoryWelcomeTourContract } from '../../repository_contract/repository_welcome_tour_contract';
@@ -42,53 +41,45 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.add(AuthEvent.loginFromServer({ authType: event.authType }));
     });
 
-    this.on('loginFromServer', async (event, emit) => {
-      emit(this.withStatus(AuthStatus.loading));
-      try {
+    this.on(
+      'loginFromServer',
+      async (event, emit) => {
+        emit(this.withStatus(AuthStatus.loading));
         const user = await this.repositoryAuth.login(event.authType);
-        if (user === null) {
-          emit(this.withStatus(AuthStatus.unidentified));
-          return;
-        }
-        await this.emitSignedIn(emit, user, AuthStatus.authenticated);
-      } catch (error) {
-        emit(this.withError(thrownText(error)));
-      }
-    });
+        // No user: the sign-in was cancelled or refused in the browser, which is no error.
+        if (user === null) emit(this.withStatus(AuthStatus.unidentified));
+        else await this.emitSignedIn(emit, user, AuthStatus.authenticated);
+      },
+      { onError: (error, emit) => emit(this.withError(thrownText(error))) },
+    );
 
-    this.on('loginAnon', async (event, emit) => {
-      emit(this.withStatus(AuthStatus.loading));
-      let failure: string;
-      try {
+    this.on(
+      'loginAnon',
+      async (event, emit) => {
+        emit(this.withStatus(AuthStatus.loading));
         const result = await this.repositoryAuth.loginAnon(event.catastralRef, event.nif, event.supportNumber);
-        const outcome = result.when<User | RepositoryError>({ success: (user) => user, failure: (error) => error });
-        if (outcome instanceof User) {
-          await this.emitSignedIn(emit, outcome, AuthStatus.authenticatedAnon);
-          return;
-        }
-        failure = String(outcome);
-      } catch (error) {
-        // Reading the welcome-tour flag failed: a failed access, rather than a sign-in left loading for good.
-        failure = thrownText(error);
-      }
-      emit(this.withError(failure));
-      this.add(AuthEvent.unidentify);
-    });
+        await result.when({
+          success: (user) => this.emitSignedIn(emit, user, AuthStatus.authenticatedAnon),
+          failure: async (error) => this.failAccess(emit, String(error)),
+        });
+      },
+      // Reading the welcome-tour flag failed: a failed access, rather than a sign-in left loading for good.
+      { onError: (error, emit) => this.failAccess(emit, thrownText(error)) },
+    );
 
-    this.on('logout', async (_, emit) => {
-      emit(this.withStatus(AuthStatus.loading));
-      let signedOut: boolean;
-      try {
-        signedOut = await this.repositoryAuth.logOut();
-      } catch {
-        signedOut = false;
-      }
-      emit(
-        signedOut
-          ? this.state.copyWith({ user: null, authStatus: AuthStatus.unidentified })
-          : this.withError(logOutErrorText),
-      );
-    });
+    this.on(
+      'logout',
+      async (_, emit) => {
+        emit(this.withStatus(AuthStatus.loading));
+        const signedOut = await this.repositoryAuth.logOut();
+        emit(
+          signedOut
+            ? this.state.copyWith({ user: null, authStatus: AuthStatus.unidentified })
+            : this.withError(logOutErrorText),
+        );
+      },
+      { onError: (_, emit) => emit(this.withError(logOutErrorText)) },
+    );
 
     this.on('unidentify', (_, emit) => {
       emit(this.state.copyWith({ authStatus: AuthStatus.unidentified, error: null }));
@@ -99,6 +90,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async emitSignedIn(emit: Emitter<AuthState>, user: User, status: AuthStatus): Promise<void> {
     const tourFinished = await this.repositoryWelcomeTour.getWelcomeTourIsFinish();
     emit(this.state.copyWith({ user, authStatus: status, firstTimeTour: !tourFinished }));
+  }
+
+  /** The access failed: the error for the screen to see, then back to unidentified with the error cleared. */
+  private failAccess(emit: Emitter<AuthState>, error: string): void {
+    emit(this.withError(error));
+    this.add(AuthEvent.unidentify);
   }
 
   private withStatus(status: AuthStatus): AuthState {

@@ -53,12 +53,14 @@ const handsOver = (state: AuthState) =>
 
 /**
  * Opens a version sheet. One closed without its button (dragged away, a tap
- * outside, Escape) counts as its button, so the splash never stays on its
- * logo page for good.
+ * outside, Escape, the back button) counts as its button, so the splash never
+ * stays on its logo page for good; one closed because the splash itself was
+ * left leads nowhere.
  */
 function openVersionSheet(sheets: SheetContext, context: SplashContext, label: string, build: () => ReactNode) {
+  const openedAt = context.navigator.location;
   void showModalOBOverlay(sheets, build, label).then((value) => {
-    if (value !== versionSheetAnswered) autoLogin(context);
+    if (value !== versionSheetAnswered && context.navigator.location === openedAt) autoLogin(context);
   });
 }
 

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/debug_log';
 import { RepositoryError } from '../../../../repository/repository_error';
 import type { RepositoryAppVersionContract } from '../../../repository_contract/repository_app_version_contract';
 import { VersionCases } from '../models/version_cases';
@@ -17,7 +16,10 @@ const errorState = (error: RepositoryError) =>
 export class CheckVersionBloc extends Bloc<CheckVersionEvent, CheckVersionState> {
   constructor(private readonly repository: RepositoryAppVersionContract) {
     super(CheckVersionState.init);
-    this.on('checkAppVersion', (_, emit) => this.check(emit));
+    this.on('checkAppVersion', (_, emit) => this.check(emit), {
+      // The installed version could not be read: the check has failed, and the splash must still lead on.
+      onError: (_, emit) => emit(CheckVersionState.error({ isConexionError: false })),
+    });
   }
 
   private async check(emit: Emitter<CheckVersionState>): Promise<void> {
@@ -33,15 +35,7 @@ export class CheckVersionBloc extends Bloc<CheckVersionEvent, CheckVersionState>
     if (minVersion === null) return;
     // The configuration is fetched again for the comparison, and the installed version read again.
     const versionCase = await this.repository.getVersionCase();
-    let appVersion: string;
-    try {
-      appVersion = await this.repository.getAppVersion();
-    } catch (error) {
-      // Without the installed version the check has failed: the splash must still lead on.
-      debugLog('Error reading the installed version. Error: ', error);
-      emit(CheckVersionState.error({ isConexionError: false }));
-      return;
-    }
+    const appVersion = await this.repository.getAppVersion();
     emit(
       versionCase.when<CheckVersionState>({
         failure: errorState,
