@@ -1,0 +1,41 @@
+import { argbToCss, useOBTheme, white, withOpacity } from '../../../orbel_ui/orbel_ui';
+
+/**
+ * The veil over a map while its screen loads. Loading, it whitens the map a
+ * little, shows the progress indicator and takes the map's touches; not
+ * loading, it is clear and lets every touch through.
+ */
+export function MapLoadingVeil({ loading }: { loading: boolean }) {
+  const theme = useOBTheme();
+  return (
+    <div
+      data-testid="map-loading-veil"
+      data-loading={String(loading)}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: loading ? argbToCss(withOpacity(white, 0.2)) : 'transparent',
+        pointerEvents: loading ? 'auto' : 'none',
+        touchAction: 'none',
+      }}
+    >
+      {loading && (
+        <div
+          role="progressbar"
+          aria-busy="true"
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            border: `4px solid ${argbToCss(withOpacity(theme.colors.primary, 0.25))}`,
+            borderTopColor: argbToCss(theme.colors.primary),
+          }}
+        />
+      )}
+    </div>
+  );
+}
