@@ -1,4 +1,4 @@
-import { argbToCss, useOBTheme, white, withOpacity } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, OBProgressIndicator, white, withOpacity } from '../../../orbel_ui/orbel_ui';
 
 /**
  * The veil over a map while its screen loads. Loading, it whitens the map a
@@ -6,11 +6,9 @@ import { argbToCss, useOBTheme, white, withOpacity } from '../../../orbel_ui/orb
  * loading, it is clear and lets every touch through.
  */
 export function MapLoadingVeil({ loading }: { loading: boolean }) {
-  const theme = useOBTheme();
   return (
     <div
       data-testid="map-loading-veil"
-      data-loading={String(loading)}
       style={{
         position: 'absolute',
         inset: 0,
@@ -23,19 +21,7 @@ export function MapLoadingVeil({ loading }: { loading: boolean }) {
         touchAction: 'none',
       }}
     >
-      {loading && (
-        <div
-          role="progressbar"
-          aria-busy="true"
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            border: `4px solid ${argbToCss(withOpacity(theme.colors.primary, 0.25))}`,
-            borderTopColor: argbToCss(theme.colors.primary),
-          }}
-        />
-      )}
+      {loading && <OBProgressIndicator />}
     </div>
   );
 }
