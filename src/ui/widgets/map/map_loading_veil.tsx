@@ -1,4 +1,5 @@
-import { argbToCss, OBProgressIndicator, white, withOpacity } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, white, withOpacity } from '../../../orbel_ui/orbel_ui';
+import { LoadingComponent } from '../loading/loading';
 
 /**
  * The veil over a map while its screen loads. Loading, it whitens the map a
@@ -21,7 +22,7 @@ export function MapLoadingVeil({ loading }: { loading: boolean }) {
         touchAction: 'none',
       }}
     >
-      {loading && <OBProgressIndicator />}
+      {loading && <LoadingComponent />}
     </div>
   );
 }
