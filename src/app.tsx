@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BiometricAuth } from './biometric/main';
 import { useBlocState, type LazyBloc } from './core/bloc';
 import { appTheme } from './core/constants/theme';
@@ -64,6 +64,10 @@ function resolvedLocale(locale: Locale): Locale {
  */
 function LanguageShell(props: { navigator: Navigator; textScale: number; systemBack?: SystemBackPort }) {
   const locale = resolvedLocale(useBlocState(LanguagesBloc).locale);
+  // Screen readers pick their voice by the page's language.
+  useLayoutEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale]);
   return (
     <OBThemeProvider theme={appTheme()}>
       <AppLocalizationsProvider locale={locale}>
@@ -151,7 +155,9 @@ export function MyApp(props: MyAppProps = {}) {
     [lifecycle, countdown],
   );
 
-  useEffect(() => onNavigator?.(navigator), [onNavigator, navigator]);
+  useEffect(() => {
+    onNavigator?.(navigator);
+  }, [onNavigator, navigator]);
 
   useEffect(() => {
     // Development builds only: the browser tests drive the navigator through it.

@@ -1,4 +1,5 @@
 import type { Navigator } from '../core/routes/navigator';
+import type { AppTestHook, TestExtra } from './app_test_hook_types';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
 import { decodeField, type FieldSpec } from '../core/value';
 import { Alert } from '../repository/models/alert';
@@ -7,29 +8,6 @@ import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_m
 import { LatLng } from '../repository/models/lat_lng';
 import { Property } from '../repository/models/property/property';
 import { DrawPlotMilestoneInfoSetCallback } from '../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
-
-/** An extra as a browser test hands it over: the name of its type and its fields as JSON. */
-export interface TestExtra {
-  readonly type: string;
-  readonly json: unknown;
-}
-
-/** A page of the stack as the browser test reads it. */
-export interface TestPage {
-  readonly key: string;
-  readonly path: string;
-  /** The text form of the page's extra, or null. */
-  readonly extra: string | null;
-}
-
-/** What `window.parceloraTestHook` offers in development builds. */
-export interface AppTestHook {
-  go(path: string, extra?: TestExtra): void;
-  push(path: string, extra?: TestExtra): void;
-  pages(): TestPage[];
-  /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
-  savedMilestones(): string[];
-}
 
 type ExtraBuilder = (json: unknown) => unknown;
 
@@ -89,12 +67,6 @@ export function buildTestExtra(extra: TestExtra | undefined): unknown {
   const build = builders.get(extra.type);
   if (!build) throw new TypeError(`The test hook builds no extra of type ${extra.type}`);
   return build(extra.json);
-}
-
-declare global {
-  interface Window {
-    parceloraTestHook?: AppTestHook;
-  }
 }
 
 /**

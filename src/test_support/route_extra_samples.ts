@@ -1,4 +1,4 @@
-import type { TestExtra } from './app_test_hook';
+import type { TestExtra } from './app_test_hook_types';
 
 /**
  * One extra of each type the route table takes, as the browser tests' hook

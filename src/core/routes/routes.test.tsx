@@ -59,6 +59,9 @@ const rows: readonly (readonly [string, string, unknown?])[] = [
   ['/home/alerts/detail', 'AlertDetailScreen', alert],
 ];
 
+/** The rows as the case tables take them. */
+const cases: [path: string, screen: string, extra: unknown][] = rows.map(([path, name, extra]) => [path, name, extra]);
+
 const wrapped = [
   `${drawPlot}/byGps/drawMap`,
   `${drawPlot}/byPoints/start`,
@@ -112,7 +115,7 @@ describe('the route table', () => {
     ]);
   });
 
-  it.each(rows)('%s stacks the pages of its nesting', (path, _screen, extra) => {
+  it.each(cases)('%s stacks the pages of its nesting', (path, _screen, extra) => {
     const navigator = new Navigator({ routes: appRoutes });
     enter(navigator, path, extra);
     expect(navigator.pages.map((p) => p.path)).toEqual(nesting(path));
@@ -142,7 +145,7 @@ describe('the route table', () => {
     ).toEqual(wrapped);
   });
 
-  it.each(rows.filter(([, , extra]) => extra !== undefined))(
+  it.each(cases.filter(([, , extra]) => extra !== undefined))(
     '%s refuses to be entered without its extra or with another type',
     (path, _screen, extra) => {
       const navigator = new Navigator({ routes: appRoutes });
@@ -169,7 +172,7 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
-  it.each(rows)('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
+  it.each(cases)('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
     renderAt(path, extra);
     const shown = await screen.findByRole('main');
     expect(shown.getAttribute('aria-label')).toBe(name);
