@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { lazyBloc, MultiBlocProvider, type LazyBloc } from '../../core/bloc';
 import { locator } from '../../core/di/locator';
 import { AlertsBloc } from '../features/alerts/alerts_bloc/alerts_bloc';
@@ -68,11 +68,16 @@ export function globalBlocs(): LazyBloc[] {
 
 /**
  * Provides the session-wide state holders to everything below; those that
- * were built are closed when it unmounts, with the app. `replace` swaps the
- * factory of a holder by its class (tests hand in doubles that way).
+ * were built are closed when it unmounts, with the app. An entry of `replace`
+ * takes the place of the holder of its class, or joins them when it is of
+ * another class (tests hand in doubles and holders of their own that way).
  */
 export function GlobalBlocsProviders(props: { replace?: readonly LazyBloc[]; children?: ReactNode }) {
-  const { replace = [] } = props;
-  const blocs = globalBlocs().map((entry) => replace.find((r) => r.type === entry.type) ?? entry);
+  const [blocs] = useState(() => {
+    const replace = props.replace ?? [];
+    const own = globalBlocs();
+    const extra = replace.filter((r) => !own.some((entry) => entry.type === r.type));
+    return [...own.map((entry) => replace.find((r) => r.type === entry.type) ?? entry), ...extra];
+  });
   return <MultiBlocProvider blocs={blocs}>{props.children}</MultiBlocProvider>;
 }
