@@ -14,7 +14,7 @@ const errorState = (error: RepositoryError) =>
  * version against the remote configuration's minimum and warning versions.
  */
 export class CheckVersionBloc extends Bloc<CheckVersionEvent, CheckVersionState> {
-  constructor(private readonly repository: RepositoryAppVersionContract) {
+  constructor(readonly repositoryAppVersion: RepositoryAppVersionContract) {
     super(CheckVersionState.init);
     this.on('checkAppVersion', (_, emit) => this.check(emit), {
       // The installed version could not be read: the check has failed, and the splash must still lead on.
@@ -24,7 +24,7 @@ export class CheckVersionBloc extends Bloc<CheckVersionEvent, CheckVersionState>
 
   private async check(emit: Emitter<CheckVersionState>): Promise<void> {
     emit(CheckVersionState.loading);
-    const thresholds = await this.repository.getServerVersion();
+    const thresholds = await this.repositoryAppVersion.getServerVersion();
     const minVersion = thresholds.when<string | null>({
       success: (version) => version.minAppVersion,
       failure: (error) => {
@@ -34,8 +34,8 @@ export class CheckVersionBloc extends Bloc<CheckVersionEvent, CheckVersionState>
     });
     if (minVersion === null) return;
     // The configuration is fetched again for the comparison, and the installed version read again.
-    const versionCase = await this.repository.getVersionCase();
-    const appVersion = await this.repository.getAppVersion();
+    const versionCase = await this.repositoryAppVersion.getVersionCase();
+    const appVersion = await this.repositoryAppVersion.getAppVersion();
     emit(
       versionCase.when<CheckVersionState>({
         failure: errorState,
