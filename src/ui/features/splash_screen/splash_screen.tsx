@@ -108,7 +108,7 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
   const insets = useSafeAreaInsets();
   const l = useAppLocalizations();
   return (
-    <div
+    <main
       data-splash="update-required"
       style={{
         position: 'absolute',
@@ -123,14 +123,14 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
         logoPosition="lateral"
         component={OBThemeComponent.medium}
       />
-      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: '150px 16px 0' }}>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '150px 16px 0' }}>
         <OBEmpty
           alignment={OBEmptyAlignment.center}
           iconAsset="assets/icons/download_icon.svg"
           title={`${l.error_update_app_title} ${minVersion}`}
           text={l.error_update_app_subtitle}
         />
-      </main>
+      </div>
       <div style={{ flex: 'none', display: 'grid', height: 48, padding: `0 16px ${insets.bottom + 16}px` }}>
         <OBButton
           type={TypeButton.primary}
@@ -141,7 +141,7 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
           onTap={onUpdate}
         />
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -167,7 +167,7 @@ function LogoPage() {
     if (handsOver(state)) navigator.go('/auth');
   });
   return (
-    <div data-splash="logos" style={{ position: 'absolute', inset: 0, backgroundColor: argbToCss(logoPageColor) }}>
+    <main data-splash="logos" style={{ position: 'absolute', inset: 0, backgroundColor: argbToCss(logoPageColor) }}>
       <div
         style={{
           position: 'absolute',
@@ -199,6 +199,6 @@ function LogoPage() {
         <Picture asset="assets/images/logo_parcelora_blanco.svg" height={42} />
         {gap(8)}
       </div>
-    </div>
+    </main>
   );
 }
