@@ -18,6 +18,9 @@ const httpUrl: Check = (value) => {
   return null;
 };
 
+/** Production builds talk to their peers over https only: plain http would carry tokens and secrets in the clear. */
+const httpsOnly: Check = (value) => (new URL(value).protocol === 'https:' ? null : 'must be an https address');
+
 const uuid: Check = (value) =>
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value) ? null : 'is not a UUID';
 
@@ -40,17 +43,17 @@ const withPath =
 
 export const settingsSpec = {
   /** The register's API, with its path prefix. */
-  mainApiBaseUrl: { env: 'VITE_MAIN_API_BASE_URL', check: withPath('/eapi-parcelora-api-prod') },
+  mainApiBaseUrl: { env: 'VITE_MAIN_API_BASE_URL', check: withPath('/eapi-parcelora-api-prod'), strictCheck: httpsOnly },
   /** The identity server's root; the realm's paths begin "/auth/realms/tesvar-orbel". */
-  identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl },
+  identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The electronic office's map and land-value host. */
-  cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl },
+  cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The whole address of the remote configuration file. */
-  appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl },
+  appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl, strictCheck: httpsOnly },
   oauthClientId: { env: 'VITE_OAUTH_CLIENT_ID', check: uuid },
   oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
   /** The page that the animated home bar's sheet opens. */
-  fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl },
+  fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The institution's two information lines, which the hotline texts show and the phone sheet dials. */
   informationPhoneNumber1: { env: 'VITE_INFORMATION_PHONE_NUMBER_1', check: phoneNumber },
   informationPhoneNumber2: { env: 'VITE_INFORMATION_PHONE_NUMBER_2', check: phoneNumber },
