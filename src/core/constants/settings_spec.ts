@@ -43,7 +43,11 @@ const withPath =
 
 export const settingsSpec = {
   /** The register's API, with its path prefix. */
-  mainApiBaseUrl: { env: 'VITE_MAIN_API_BASE_URL', check: withPath('/eapi-parcelora-api-prod'), strictCheck: httpsOnly },
+  mainApiBaseUrl: {
+    env: 'VITE_MAIN_API_BASE_URL',
+    check: withPath('/eapi-parcelora-api-prod'),
+    strictCheck: httpsOnly,
+  },
   /** The identity server's root; the realm's paths begin "/auth/realms/tesvar-orbel". */
   identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The electronic office's map and land-value host. */

@@ -60,8 +60,16 @@ describe('strict JSON decoding', () => {
     ['an integer past exact integers', { ...minimal, count: 2 ** 60 }, "is not a subtype of type 'int'"],
     ['a text for a real with a default', { ...minimal, ratio: '1' }, "type 'String' is not a subtype of type 'num'"],
     // What the JSON reader makes of a number past binary64: no value the server can have meant.
-    ['"1e400" for a real', { ...minimal, ratio: JSON.parse('1e400') as unknown }, "is not a subtype of type 'num' in 'ratio'"],
-    ['"-1e400" for a real', { ...minimal, ratio: JSON.parse('-1e400') as unknown }, "is not a subtype of type 'num' in 'ratio'"],
+    [
+      '"1e400" for a real',
+      { ...minimal, ratio: JSON.parse('1e400') as unknown },
+      "is not a subtype of type 'num' in 'ratio'",
+    ],
+    [
+      '"-1e400" for a real',
+      { ...minimal, ratio: JSON.parse('-1e400') as unknown },
+      "is not a subtype of type 'num' in 'ratio'",
+    ],
     ['a number for a nullable text', { ...minimal, note: 5 }, "type 'int' is not a subtype of type 'String?'"],
     ['a text for a boolean', { ...minimal, flag: 'true' }, "type 'String' is not a subtype of type 'bool?' in 'flag'"],
     ['an array for a record', { ...minimal, part: [] }, "type 'List<dynamic>' is not a subtype of type 'Map"],
