@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -20,6 +20,8 @@ const production = {
 };
 
 const root = new URL('..', import.meta.url).pathname;
+/** The app's own build configuration, with the settings kept in the bundle even before a screen uses them. */
+const buildConfig = join(root, 'scripts/fixtures/settings_build.config.ts');
 const outDirs: string[] = [];
 afterAll(() => Promise.all(outDirs.map((dir) => rm(dir, { recursive: true, force: true }))));
 
@@ -38,7 +40,18 @@ async function build(settings: Record<string, string>): Promise<Build> {
   return new Promise((resolve) => {
     execFile(
       join(root, 'node_modules/.bin/vite'),
-      ['build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      [
+        'build',
+        '--config',
+        buildConfig,
+        '--mode',
+        'production',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+      ],
       { cwd: root, env: { ...env, ...settings }, timeout: 180_000 },
       (error, stdout, stderr) => resolve({ failed: error !== null, output: `${stdout}${stderr}`, outDir }),
     );
@@ -56,5 +69,19 @@ describe('a production build', () => {
     expect(result.failed).toBe(true);
     expect(result.output).toContain('VITE_CARTOGRAPHY_BASE_URL (cartographyBaseUrl) must be an https address');
     expect(await filesUnder(result.outDir)).toEqual([]);
+  });
+
+  it('ships one copy of the settings and no source map', { timeout: 200_000 }, async () => {
+    const result = await build(production);
+    expect(result.failed, result.output).toBe(false);
+    const files = await filesUnder(result.outDir);
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    let copies = 0;
+    for (const file of files.filter((name) => /\.(js|html)$/.test(name))) {
+      const text = await readFile(file, 'utf8');
+      expect(text, file).not.toContain('sourceMappingURL');
+      copies += text.split(production.VITE_OAUTH_CLIENT_SECRET).length - 1;
+    }
+    expect(copies).toBe(1);
   });
 });
