@@ -1,12 +1,10 @@
-import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SocketException } from '../core/errors/error_families';
+import { makeTestCertificates, type TestCertificates } from '../test_support/test_certificates';
 import { checkAddress, DevHttpOverrides, InsecureAddressException } from './http_client';
 
 describe('the addresses the sign-in may use', () => {
@@ -53,50 +51,15 @@ describe('the addresses the sign-in may use', () => {
 });
 
 describe('the certificates a Node process trusts', () => {
-  let folder: string;
+  let certificates: TestCertificates;
   let server: ReturnType<typeof createServer>;
   let address: string;
 
   beforeAll(async () => {
     // A root like the one the app ships, and a server certificate it signed for 127.0.0.1.
-    folder = mkdtempSync(join(tmpdir(), 'parcelora-certs-'));
-    const openssl = (...args: string[]) => execFileSync('openssl', args, { cwd: folder, stdio: 'pipe' });
-    const ecKey = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
-    openssl(
-      'req',
-      '-x509',
-      ...ecKey,
-      '-keyout',
-      'root.key',
-      '-out',
-      'certificate.crt',
-      '-days',
-      '2',
-      '-subj',
-      '/CN=Parcelora test root',
-    );
-    openssl('req', ...ecKey, '-keyout', 'server.key', '-out', 'server.csr', '-subj', '/CN=127.0.0.1');
-    writeFileSync(join(folder, 'server.ext'), 'subjectAltName=IP:127.0.0.1\n');
-    openssl(
-      'x509',
-      '-req',
-      '-in',
-      'server.csr',
-      '-CA',
-      'certificate.crt',
-      '-CAkey',
-      'root.key',
-      '-CAcreateserial',
-      '-days',
-      '2',
-      '-extfile',
-      'server.ext',
-      '-out',
-      'server.crt',
-    );
-    server = createServer(
-      { key: readFileSync(join(folder, 'server.key')), cert: readFileSync(join(folder, 'server.crt')) },
-      (_req, res) => res.end('trusted'),
+    certificates = makeTestCertificates();
+    server = createServer({ key: certificates.serverKey, cert: certificates.serverCert }, (_req, res) =>
+      res.end('trusted'),
     );
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     address = `https://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -104,7 +67,7 @@ describe('the certificates a Node process trusts', () => {
 
   afterAll(async () => {
     await new Promise((resolve) => server.close(resolve));
-    rmSync(folder, { recursive: true, force: true });
+    certificates.cleanUp();
   });
 
   it('refuses a server whose root it was not given: certificate checking stays on', async () => {
@@ -119,7 +82,7 @@ describe('the certificates a Node process trusts', () => {
   ])('a process started %s', async (_name, withRoot, outcome) => {
     const script =
       "fetch(process.argv[1]).then((r) => r.text()).then(console.log, (e) => console.log('refused', e.cause?.code))";
-    const env = { ...process.env, NODE_EXTRA_CA_CERTS: withRoot ? join(folder, 'certificate.crt') : '' };
+    const env = { ...process.env, NODE_EXTRA_CA_CERTS: withRoot ? certificates.rootFile : '' };
     // Asynchronously: the server answers from this process.
     const run = await promisify(execFile)(process.execPath, ['-e', script, address], { env });
     expect(run.stdout.trim().split(' ')[0]).toBe(outcome);

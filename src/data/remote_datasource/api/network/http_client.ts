@@ -16,6 +16,15 @@ import { TransportError, TransportErrorKind } from './transport_error';
 export const defaultTimeoutMs = 60_000;
 const maxRedirects = 5;
 const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+/** What never follows a redirect to another origin: the user's token and the app's client credentials. */
+const secretHeaders = ['authorization', 'client_id', 'client_secret'] as const;
+
+/** Why a redirect from `from` to `to` is not followed, or null when it may be. */
+function redirectRefusal(from: URL, to: URL): string | null {
+  if (to.protocol !== 'http:' && to.protocol !== 'https:') return `Refused a redirect to a ${to.protocol} address`;
+  if (from.protocol === 'https:' && to.protocol === 'http:') return 'Refused a redirect from https to plain http';
+  return null;
+}
 
 export interface HttpClientOptions {
   /** How long the whole answer may take, head and body, from the moment the request is sent. */
@@ -160,10 +169,12 @@ export class HttpClient {
           });
         }
         const next = new URL(location, url);
+        const refusal = redirectRefusal(url, next);
+        if (refusal) throw new TransportError({ kind: TransportErrorKind.other, request, error: new Error(refusal) });
         if (next.origin !== url.origin) {
-          // As fetch does: a bearer token is never handed to another origin.
+          // Another origin gets neither the user's token (as fetch does) nor the app's credentials.
           headers = new Headers(headers);
-          headers.delete('authorization');
+          for (const name of secretHeaders) headers.delete(name);
         }
         url = next;
         continue;
