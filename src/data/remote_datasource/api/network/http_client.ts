@@ -14,6 +14,8 @@ import { addressWithQuery, encodeBody } from './request_encoding';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 export const defaultTimeoutMs = 60_000;
+/** Room for the register's largest lists; the PDF download streams to its file and has a limit of its own. */
+export const defaultMaxAnswerBytes = 32 * 1024 * 1024;
 const maxRedirects = 5;
 const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** What never follows a redirect to another origin: the user's token and the app's client credentials. */
@@ -29,6 +31,8 @@ function redirectRefusal(from: URL, to: URL): string | null {
 export interface HttpClientOptions {
   /** How long the whole answer may take, head and body, from the moment the request is sent. */
   readonly receiveTimeoutMs?: number;
+  /** The largest answer body read into memory; a larger success fails with kind answer too large. */
+  readonly maxAnswerBytes?: number;
   /**
    * Follow GET redirects ourselves, so that they can be counted. Only where
    * the platform shows a redirect's address (Node); a browser or web view
@@ -75,10 +79,12 @@ export class HttpClient {
   baseHeaders: Record<string, string> = {};
   readonly interceptors: HttpInterceptor[] = [];
   readonly receiveTimeoutMs: number;
+  readonly maxAnswerBytes: number;
   private readonly countRedirects: boolean;
 
   constructor(options: HttpClientOptions = {}) {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
+    this.maxAnswerBytes = options.maxAnswerBytes ?? defaultMaxAnswerBytes;
     this.countRedirects = options.countRedirects ?? typeof document === 'undefined';
   }
 
@@ -180,7 +186,7 @@ export class HttpClient {
         continue;
       }
       const ok = answer.status >= 200 && answer.status <= 299;
-      const data = await readReply(answer, request, ok, signal).catch((error: unknown) => {
+      const data = await readReply(answer, request, ok, signal, this.maxAnswerBytes).catch((error: unknown) => {
         throw error instanceof TransportError ? error : networkFailure(error);
       });
       const response: HttpResponse = { request, status: answer.status, headers: answer.headers, data };
