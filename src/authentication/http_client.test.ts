@@ -5,7 +5,14 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SocketException } from '../core/errors/error_families';
 import { makeTestCertificates, type TestCertificates } from '../test_support/test_certificates';
-import { checkAddress, DevHttpOverrides, InsecureAddressException } from './http_client';
+import { reply, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
+import {
+  checkAddress,
+  DevHttpOverrides,
+  IdentityServerTimeoutException,
+  InsecureAddressException,
+} from './http_client';
+import { OpenIdClient } from './openid/openid_client';
 
 describe('the addresses the sign-in may use', () => {
   it.each([
@@ -47,6 +54,74 @@ describe('the addresses the sign-in may use', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SocketException);
     expect(failure).toMatchObject({ code: 'ECONNREFUSED' });
+  });
+});
+
+describe('an identity server that takes the connection and never answers', () => {
+  const timeoutMs = 800;
+  const http = new DevHttpOverrides({ allowLoopbackHttp: true, timeoutMs });
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer((request, response) => {
+      const path = request.url.split('?')[0];
+      if (path === '/realm/.well-known/openid-configuration') {
+        const issuer = `${server.origin}/realm`;
+        const document = { issuer, token_endpoint: `${issuer}/token`, userinfo_endpoint: `${issuer}/userinfo` };
+        return reply(response, 200, JSON.stringify(document), { 'Content-Type': 'application/json' });
+      }
+      if (path === '/trickle') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{');
+      }
+      // Anything else: the connection stays open and nothing more comes.
+    });
+  });
+  afterAll(() => server.close());
+
+  /** What a call ends in, and how long it took. */
+  async function timed(call: () => Promise<unknown>): Promise<[unknown, number]> {
+    const started = Date.now();
+    const outcome = await call().catch((error: unknown) => error);
+    return [outcome, Date.now() - started];
+  }
+
+  it.each([
+    ['a request whose head never comes', () => http.fetch(`${server.origin}/userinfo`)],
+    ['a body that never ends', async () => (await http.fetch(`${server.origin}/trickle`)).text()],
+    [
+      'the refresh grant',
+      () =>
+        new OpenIdClient(http).refresh(
+          {
+            clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
+            clientSecret: 'dev0Secret1For2Local3Services4xy',
+            discoveryUrl: `${server.origin}/realm/.well-known/openid-configuration`,
+            redirectUrl: 'app.parcelora://login-callback',
+            hint: '',
+          },
+          'a-refresh-token',
+        ),
+    ],
+  ])('fails %s at its deadline', async (_name, call) => {
+    const [outcome, elapsed] = await timed(call);
+    expect(outcome).toBeInstanceOf(Error);
+    expect(elapsed).toBeGreaterThanOrEqual(timeoutMs - 50);
+    // Generous for a loaded machine; without a deadline of its own the call waits for good.
+    expect(elapsed).toBeLessThan(timeoutMs + 8000);
+  });
+
+  it('names the time-out, and leaves a cancellation of the caller a cancellation', async () => {
+    const [late] = await timed(() => http.fetch(`${server.origin}/userinfo`));
+    expect(late).toBeInstanceOf(IdentityServerTimeoutException);
+    expect(String(late)).toBe(
+      `IdentityServerTimeoutException: the identity server sent no answer within ${timeoutMs} ms`,
+    );
+    const cancel = new AbortController();
+    setTimeout(() => cancel.abort(), 50);
+    const [cancelled, elapsed] = await timed(() => http.fetch(`${server.origin}/userinfo`, { signal: cancel.signal }));
+    expect(cancelled).not.toBeInstanceOf(IdentityServerTimeoutException);
+    expect(elapsed).toBeLessThan(timeoutMs);
   });
 });
 

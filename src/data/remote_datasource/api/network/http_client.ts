@@ -81,6 +81,8 @@ export class HttpClient {
   readonly receiveTimeoutMs: number;
   readonly maxAnswerBytes: number;
   private readonly countRedirects: boolean;
+  /** When each request that went out must have its whole answer in, by the clock of `Date.now()`. */
+  private readonly deadlines = new WeakMap<HttpRequest, number>();
 
   constructor(options: HttpClientOptions = {}) {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
@@ -119,9 +121,25 @@ export class HttpClient {
     return response;
   }
 
+  /**
+   * When the answer to a request that went out on this client was due, for a
+   * hook that waits on its behalf (the token refresh after a 401); undefined
+   * for a request that never went out.
+   */
+  deadlineOf(request: HttpRequest): number | undefined {
+    return this.deadlines.get(request);
+  }
+
+  /** The failure of a request whose answer was not in by its deadline. */
+  receiveTimeoutOf(request: HttpRequest): TransportError {
+    const detail = `no complete answer within ${this.receiveTimeoutMs} ms`;
+    return new TransportError({ kind: TransportErrorKind.receiveTimeout, request, detail });
+  }
+
   /** One exchange on the wire, under the receive deadline and the caller's cancellation. */
   private async send(request: HttpRequest): Promise<HttpResponse> {
     if (request.signal?.aborted) throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+    this.deadlines.set(request, Date.now() + this.receiveTimeoutMs);
     const controller = new AbortController();
     let ended: 'timeout' | 'cancelled' | undefined;
     const cancel = () => {
@@ -137,10 +155,7 @@ export class HttpClient {
     try {
       return await this.exchange(request, controller.signal);
     } catch (error) {
-      if (ended === 'timeout') {
-        const detail = `no complete answer within ${this.receiveTimeoutMs} ms`;
-        throw new TransportError({ kind: TransportErrorKind.receiveTimeout, request, detail });
-      }
+      if (ended === 'timeout') throw this.receiveTimeoutOf(request);
       if (ended === 'cancelled') throw new TransportError({ kind: TransportErrorKind.cancelled, request });
       throw failureOf(error, request);
     } finally {

@@ -135,4 +135,42 @@ describe('the error hook after a 401', () => {
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(server.requests).toHaveLength(1);
   });
+
+  describe('with a refresh that never ends', () => {
+    // An identity server that takes the connection and never answers.
+    class HangingRefresh extends FakeRepositoryAuth {
+      override updateToken(): Promise<string | null> {
+        this.refreshes++;
+        return new Promise(() => undefined);
+      }
+    }
+    const receiveTimeoutMs = 1500;
+    let short: HttpClient;
+    beforeEach(() => {
+      short = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors([new HeadersInterceptor(credentials)]);
+    });
+
+    it.each([
+      ['at its own receive deadline', null, 'NetworkError.sendTimeout()'],
+      ['at once when cancelled', 100, 'NetworkError.requestCancelled()'],
+    ])('ends a refused request %s', async (_name, cancelAfterMs, network) => {
+      const auth = signIn(new HangingRefresh('old'));
+      const cancel = new AbortController();
+      const started = Date.now();
+      const pending = short
+        .fetch({ path: `${server.origin}/api/cadastral-data`, signal: cancel.signal })
+        .catch((e: unknown) => e);
+      if (cancelAfterMs !== null) {
+        while (auth.refreshes === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        cancel.abort();
+      }
+      const failure = await pending;
+      const elapsed = Date.now() - started;
+      expect(String(await NetworkError.fromException(failure))).toBe(network);
+      if (cancelAfterMs === null) expect(elapsed).toBeGreaterThanOrEqual(receiveTimeoutMs - 50);
+      // Generous for a loaded machine; without a bound of its own the wait never ends.
+      expect(elapsed).toBeLessThan(receiveTimeoutMs + 8000);
+      expect(server.requests).toHaveLength(1);
+    });
+  });
 });

@@ -3,7 +3,7 @@ import { RepositoryAuthContract } from '../../../../ui/repository_contract/repos
 import { untilAborted } from './abortable';
 import type { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
-import { requestAddress, type HttpResponse } from './http_request';
+import { requestAddress, type HttpRequest, type HttpResponse } from './http_request';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 /** Wrong credentials at the token endpoint must reach the caller, never start a refresh. */
@@ -30,15 +30,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     const address = requestAddress(request);
     if (address.includes(tokenEndpoint)) return undefined;
 
-    const refresh = this.refresh();
-    if (request.signal) {
-      await untilAborted(refresh, request.signal).catch((failure: unknown) => {
-        if (request.signal?.aborted) throw new TransportError({ kind: TransportErrorKind.cancelled, request });
-        throw failure;
-      });
-    } else {
-      await refresh;
-    }
+    await this.waitForRefresh(error.request);
 
     // Without "Authorization", so that the request hook puts on the token stored now.
     const headers = new Headers(request.headers);
@@ -55,6 +47,30 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
       signal: request.signal,
       resentAfterRefresh: true,
     });
+  }
+
+  /**
+   * Waits for the refresh on behalf of a refused request, but never past that
+   * request's own deadline or its cancellation: an identity server that
+   * accepts the connection and never answers must not hold the call for good.
+   */
+  private async waitForRefresh(request: HttpRequest): Promise<void> {
+    const ended = new AbortController();
+    const onCancel = () => ended.abort('cancelled');
+    request.signal?.addEventListener('abort', onCancel, { once: true });
+    const deadline = this.client.deadlineOf(request) ?? Date.now() + this.client.receiveTimeoutMs;
+    const timer = setTimeout(() => ended.abort('timeout'), Math.max(0, deadline - Date.now()));
+    try {
+      if (request.signal?.aborted) onCancel();
+      await untilAborted(this.refresh(), ended.signal);
+    } catch (failure) {
+      if (ended.signal.reason === 'cancelled') throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+      if (ended.signal.reason === 'timeout') throw this.client.receiveTimeoutOf(request);
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+      request.signal?.removeEventListener('abort', onCancel);
+    }
   }
 
   /** The refresh in flight, or a new one; its result is not looked at. */
