@@ -27,6 +27,11 @@ beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     const path = request.url.split('?')[0];
     const authorized = request.headers.authorization === 'Bearer new';
+    if (path === '/api/late' && !authorized) {
+      // Refused only once a refresh started by another request has long settled.
+      setTimeout(() => reply(response, 401, '{"error":"invalid_token"}', { 'Content-Type': 'application/json' }), 300);
+      return;
+    }
     if (path === '/api/always' || path === tokenPath || !authorized) {
       held.push(() => reply(response, 401, '{"error":"invalid_token"}', { 'Content-Type': 'application/json' }));
       if (held.length >= heldUntil) {
@@ -110,6 +115,17 @@ describe('the error hook after a 401', () => {
     expect(answers.map((a) => (a.data as { path: string }).path)).toEqual(['/api/a', '/api/b', '/api/c']);
     expect(server.requests.filter((r) => r.headers.authorization === 'Bearer new')).toHaveLength(3);
     expect(server.requests).toHaveLength(6);
+  });
+
+  it('re-sends a request refused after the shared refresh settled with the stored token, refreshing no more', async () => {
+    const auth = signIn(new FakeRepositoryAuth('old', ['new', 'newer']));
+    const late = client.fetch({ path: `${server.origin}/api/late` });
+    const early = client.fetch({ path: `${server.origin}/api/early` });
+    const answers = await Promise.all([late, early]);
+    expect(answers.map((a) => (a.data as { path: string }).path)).toEqual(['/api/late', '/api/early']);
+    expect(auth.refreshes).toBe(1);
+    const late401 = server.requests.filter((r) => r.url === '/api/late').map((r) => r.headers.authorization);
+    expect(late401).toEqual(['Bearer old', 'Bearer new']);
   });
 
   it('fails the request with the failure of the refresh, sending nothing more', async () => {

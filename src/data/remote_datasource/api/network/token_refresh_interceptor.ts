@@ -1,6 +1,7 @@
 import { locator } from '../../../../core/di/locator';
 import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
 import { untilAborted } from './abortable';
+import { bearerOf } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { requestAddress, type HttpRequest, type HttpResponse } from './http_request';
@@ -15,7 +16,8 @@ const tokenEndpoint = 'protocol/openid-connect/token';
  *
  * - One re-send per request: a 401 on the re-send is handed on.
  * - Requests refused while a refresh runs wait for that refresh instead of
- *   starting their own, so that one refresh token is never spent twice. The
+ *   starting their own, so that one refresh token is never spent twice; one
+ *   refused after a refresh has settled takes the token it left. The
  *   refresh talks to the token endpoint, which this hook never handles, so it
  *   never waits on itself.
  */
@@ -62,15 +64,32 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     const timer = setTimeout(() => ended.abort('timeout'), Math.max(0, deadline - Date.now()));
     try {
       if (request.signal?.aborted) onCancel();
-      await untilAborted(this.refresh(), ended.signal);
+      await untilAborted(this.refreshFor(request), ended.signal);
     } catch (failure) {
-      if (ended.signal.reason === 'cancelled') throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+      if (ended.signal.reason === 'cancelled')
+        throw new TransportError({ kind: TransportErrorKind.cancelled, request });
       if (ended.signal.reason === 'timeout') throw this.client.receiveTimeoutOf(request);
       throw failure;
     } finally {
       clearTimeout(timer);
       request.signal?.removeEventListener('abort', onCancel);
     }
+  }
+
+  /**
+   * What a refused request waits for: the refresh in flight; nothing when the
+   * stored token is no longer the one the request carried (a refresh has
+   * settled since it went out, and the re-send takes the new token); else a
+   * new refresh. A request that carried no token always gets a refresh.
+   */
+  private async refreshFor(request: HttpRequest): Promise<unknown> {
+    if (this.refreshing) return this.refreshing;
+    const carried = request.headers.get('authorization');
+    if (carried === null) return this.refresh();
+    const stored = await locator.get(RepositoryAuthContract).getToken();
+    if (this.refreshing) return this.refreshing;
+    if (bearerOf(stored) !== carried) return undefined;
+    return this.refresh();
   }
 
   /** The refresh in flight, or a new one; its result is not looked at. */
