@@ -17,6 +17,12 @@ const production = {
   VITE_INFORMATION_PHONE_NUMBER_2: '555000222',
   VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000333',
   VITE_ELECTRONIC_OFFICE_ADDRESS: 'www.sede.example.test',
+  VITE_ORTHOPHOTO_TILE_BASE_URL: 'https://tiles-ortho.example.test',
+  VITE_BASE_MAP_TILE_BASE_URL: 'https://tiles-base.example.test',
+  VITE_CADASTRAL_WMS_BASE_URL: 'https://wms.example.test',
+  VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
+  VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
+  VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
 };
 
 const root = new URL('..', import.meta.url).pathname;

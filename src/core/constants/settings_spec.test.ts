@@ -52,13 +52,11 @@ describe('settings', () => {
     expect(() => readSettings({ ...complete, ...change }, false)).not.toThrow();
   });
 
-  it.each([
-    'VITE_MAIN_API_BASE_URL',
-    'VITE_IDENTITY_SERVER_BASE_URL',
-    'VITE_CARTOGRAPHY_BASE_URL',
-    'VITE_APP_CONFIG_URL',
-    'VITE_FUNDING_PLAN_PAGE_URL',
-  ] as const)('lets only development builds use a plain http address for %s', (name) => {
+  const addresses = (Object.keys(complete) as (keyof typeof complete)[]).filter((name) =>
+    complete[name].startsWith('https://'),
+  );
+
+  it.each(addresses)('lets only development builds use a plain http address for %s', (name) => {
     const env = { ...complete, [name]: complete[name].replace('https:', 'http:') };
     expect(() => readSettings(env, true)).toThrow(new RegExp(`${name} \\(\\w+\\) must be an https address`));
     expect(() => readSettings(env, false)).not.toThrow();
