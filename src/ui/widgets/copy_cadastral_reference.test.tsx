@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CopyCadastralReference } from './copy_cadastral_reference';
 import { renderWidget } from './testing/render_widget';
 
@@ -14,15 +14,12 @@ async function tap(button: HTMLElement) {
 const toasts = () => screen.queryAllByRole('status');
 
 describe('CopyCadastralReference', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  it('is read as one button that names the copy', () => {
-    renderWidget(<CopyCadastralReference isPlotReference={false} reference={reference} />);
+  it('is read as one button that names the copy', async () => {
+    await renderWidget(<CopyCadastralReference isPlotReference={false} reference={reference} />);
     const button = screen.getByRole('button', { name: 'Copiar Referencia catastral' });
     expect(button.textContent).toContain(reference);
     expect(button.textContent).toContain('Referencia catastral');
@@ -31,13 +28,14 @@ describe('CopyCadastralReference', () => {
   it.each([
     [true, 'Referencia catastral del inmueble'],
     [false, 'Referencia catastral'],
-  ])('with the plot-reference flag %s is titled %j', (isPlotReference, title) => {
-    renderWidget(<CopyCadastralReference isPlotReference={isPlotReference} reference={reference} />);
+  ])('with the plot-reference flag %s is titled %j', async (isPlotReference, title) => {
+    await renderWidget(<CopyCadastralReference isPlotReference={isPlotReference} reference={reference} />);
     expect(document.querySelector('[data-card-title]')!.textContent).toBe(title);
   });
 
   it('copies on every tap, shows one toast at a time, and a new one only after it hid', async () => {
-    const t = renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
+    const t = await renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
+    vi.useFakeTimers();
     const button = screen.getByRole('button', { name: 'Copiar Referencia catastral' });
     await tap(button);
     await tap(button);
@@ -60,7 +58,7 @@ describe('CopyCadastralReference', () => {
   });
 
   it('says nothing was copied with no toast when the clipboard refuses', async () => {
-    const t = renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
+    const t = await renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
     t.clipboard.refuse = true;
     await tap(screen.getByRole('button', { name: 'Copiar Referencia catastral' }));
     expect(toasts()).toHaveLength(0);
@@ -71,7 +69,7 @@ describe('CopyCadastralReference', () => {
   });
 
   it('places its toast across the width, 90 px above the bottom', async () => {
-    renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
+    await renderWidget(<CopyCadastralReference isPlotReference reference={reference} />);
     await tap(screen.getByRole('button', { name: 'Copiar Referencia catastral' }));
     const place = toasts()[0]!.closest('[data-overlay-entry]')!.firstElementChild as HTMLElement;
     expect([place.style.left, place.style.right, place.style.bottom]).toEqual(['0px', '0px', '90px']);

@@ -8,7 +8,7 @@ import { renderWidget } from './testing/render_widget';
 
 describe('PhoneCallModal', () => {
   it('dials each information line through the launcher, and closes from its last button', async () => {
-    const t = renderWidget(<p>perfil</p>);
+    const t = await renderWidget(<p>perfil</p>);
     let closed!: Promise<unknown>;
     act(() => {
       closed = showModalOBOverlay({ layer: t.sheets }, () => <PhoneCallModal />);

@@ -13,7 +13,7 @@ describe('InformationScreenSkeleton', () => {
   it('shows the picture, the title, the text and the bottom buttons, and runs the back action', async () => {
     const onBack = vi.fn();
     const onStart = vi.fn();
-    renderWidget(
+    await renderWidget(
       <InformationScreenSkeleton
         onBack={onBack}
         image="assets/images/draw_by_points.svg"
@@ -52,28 +52,31 @@ describe('the parts of the app card', () => {
   it.each([
     [false, '1px', '16px'],
     [true, '2px', '15px'],
-  ])('selected %s draws a %s border inside %s of padding, so the content stays put', (selected, width, padding) => {
-    renderWidget(card(selected));
-    const box = document.querySelector('[data-card-box]') as HTMLElement;
-    expect(box.style.border.startsWith(width)).toBe(true);
-    expect(box.style.padding).toBe(padding);
-  });
+  ])(
+    'selected %s draws a %s border inside %s of padding, so the content stays put',
+    async (selected, width, padding) => {
+      await renderWidget(card(selected));
+      const box = document.querySelector('[data-card-box]') as HTMLElement;
+      expect(box.style.border.startsWith(width)).toBe(true);
+      expect(box.style.padding).toBe(padding);
+    },
+  );
 
   it('runs the tap action', async () => {
     const onTap = vi.fn();
-    renderWidget(card(false, <OBDataCardTitleParcelora title="Finca" />, onTap));
+    await renderWidget(card(false, <OBDataCardTitleParcelora title="Finca" />, onTap));
     await userEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the caption and the side text only with a detail', () => {
-    renderWidget(card(false, <OBDataCardTitleParcelora title="Finca" caption="Superficie" sideText="12 ha" />));
+  it('shows the caption and the side text only with a detail', async () => {
+    await renderWidget(card(false, <OBDataCardTitleParcelora title="Finca" caption="Superficie" sideText="12 ha" />));
     expect(screen.queryByText('Superficie')).toBeNull();
     expect(screen.queryByText('12 ha')).toBeNull();
   });
 
-  it('shows the overline, title, caption, detail, side text and icon when given', () => {
-    renderWidget(
+  it('shows the overline, title, caption, detail, side text and icon when given', async () => {
+    await renderWidget(
       card(
         false,
         <OBDataCardTitleParcelora
@@ -92,8 +95,8 @@ describe('the parts of the app card', () => {
     expect(document.querySelector('[data-icon="assets/icons/copy_icon.svg"]')).not.toBeNull();
   });
 
-  it('draws no header without a leading view', () => {
-    renderWidget(
+  it('draws no header without a leading view', async () => {
+    await renderWidget(
       <OBDataCardParcelora
         selected={false}
         header={<OBDataCardHeaderParcelora />}

@@ -27,8 +27,8 @@ describe('the property-type labels', () => {
     [PropertyType.rustic, ['rustic:RústicoTipo rústico'], 'Tipo rústico'],
     // Both, rustic first, read as one element.
     [PropertyType.rusticUrban, ['rustic:Rústico', 'urban:Urbano'], 'Tipo urbano/rústico'],
-  ])('%s shows %j and the screen reader hears %j', (propertyType, shown, heard) => {
-    renderWidget(<PropertyLabels propertyType={propertyType} />);
+  ])('%s shows %j and the screen reader hears %j', async (propertyType, shown, heard) => {
+    await renderWidget(<PropertyLabels propertyType={propertyType} />);
     expect(labelsOf().map((l) => `${l.getAttribute('data-single-label')}:${l.textContent}`)).toEqual(shown);
     expect(spoken(screen.getByRole('main'))).toBe(heard);
   });
@@ -37,10 +37,10 @@ describe('the property-type labels', () => {
     [LabelType.rustic, 'successBackground', 'textMain'],
     [LabelType.urban, 'info', 'white'],
     [LabelType.alert, 'primary50', 'primary'],
-  ] as const)('%s is drawn in %s with %s text', (type, background, text) => {
+  ] as const)('%s is drawn in %s with %s text', async (type, background, text) => {
     const theme = testTheme();
     expect(labelColors(theme, type)).toEqual({ background: theme.colors[background], text: theme.colors[text] });
-    renderWidget(<SingleLabel text="Nueva" type={type} />);
+    await renderWidget(<SingleLabel text="Nueva" type={type} />);
     const pill = labelsOf()[0] as HTMLElement;
     expect(pill.style.backgroundColor).toBe(argbToCss(theme.colors[background]));
     expect(pill.style.borderRadius).toBe('1000px');
