@@ -57,17 +57,20 @@ describe('CustomDialog', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
-  it('closes on the back button before its page, and on pop', async () => {
+  it('closes on the back button before its page', async () => {
     const t = await setUp();
     await t.back();
     await t.closed;
     expect(t.stack()).toEqual(['/home', '/home/next']);
     await t.back();
     expect(t.stack()).toEqual(['/home']);
+  });
 
-    const again = await setUp();
-    act(() => again.navigator.pop());
-    await again.closed;
-    expect(again.stack()).toEqual(['/home', '/home/next']);
+  it("closes on the navigator's pop, leaving its page", async () => {
+    const t = await setUp();
+    act(() => t.navigator.pop());
+    await t.closed;
+    expect(t.openModals()).toHaveLength(0);
+    expect(t.stack()).toEqual(['/home', '/home/next']);
   });
 });
