@@ -13,6 +13,7 @@ export function useRecordingLauncher(): { launcher: UrlLauncherPort; opened: rea
         setOpened([...recorder.opened]);
         return done;
       },
+      canOpenUrl: (url) => recorder.canOpenUrl(url),
     };
   }, []);
   return { launcher, opened };

@@ -24,7 +24,7 @@ describe('makePhoneCall', () => {
   });
 
   it('reports nothing when the launcher fails', async () => {
-    const failing = { openUrl: () => Promise.reject(new Error('no dialler')) };
+    const failing = { openUrl: () => Promise.reject(new Error('no dialler')), canOpenUrl: async () => true };
     expect(() => makePhoneCall(failing, '555010101')).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
   });
