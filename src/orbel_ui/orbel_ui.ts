@@ -91,6 +91,7 @@ export { OBDividerType } from './divider/ob_divider_type';
 export { dashedPieces, type DashPiece } from './divider/dash_layout';
 export { OBEmpty, OBEmptyAlignment, type OBEmptyProps } from './empty/ob_empty';
 export { OBDots, dotLooks, type DotLook, type OBDotsProps } from './progress/dots/ob_dots';
+export { OBProgressIndicator, type OBProgressIndicatorProps } from './progress/circular/ob_progress_indicator';
 export { OverlayHost, useOverlay } from './overlay_host/overlay_host';
 export { OverlayStore, type OverlayEntry } from './overlay_host/overlay_store';
 export { Positioned } from './overlay_host/positioned';
