@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replayed } from '../../../../core/bloc/bloc_replay.testkit';
+import { replayed } from '../../../../core/bloc/testing/replay';
 import { DrawnPlotItem } from '../../../../repository/models/drawn_plot/drawn_plot_item';
 import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '../../../../repository/models/lat_lng';

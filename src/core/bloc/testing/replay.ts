@@ -1,10 +1,8 @@
-import type { Bloc } from './bloc';
+import type { Bloc } from '../bloc';
+import { settle } from './counter_bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventOf<B> = B extends Bloc<infer E, any> ? E : never;
-
-/** Lets every queued handler run. */
-export const settleHandlers = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Brings `bloc` to a state by replaying `events`, the way a user's taps
@@ -15,7 +13,7 @@ export const settleHandlers = () => new Promise<void>((resolve) => setTimeout(re
 export async function replayed<B extends Bloc<any, any>>(bloc: B, events: readonly EventOf<B>[] = []) {
   const send = async (more: readonly EventOf<B>[]) => {
     for (const event of more) bloc.add(event);
-    await settleHandlers();
+    await settle();
   };
   await send(events);
   return {
