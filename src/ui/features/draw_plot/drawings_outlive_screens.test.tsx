@@ -8,8 +8,8 @@ import { LatLng } from '../../../repository/models/lat_lng';
 import { RepositoryLocation } from '../../../repository/repository_location';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent } from '../draw_plot_by_gps/bloc/drawing_plot_gps_event';
-import { UserLocationBloc } from '../draw_plot_by_gps/bloc/user_location_bloc';
-import { UserLocationEvent } from '../draw_plot_by_gps/bloc/user_location_event';
+import { UserLocationBloc } from '../draw_plot_by_gps/user_location_bloc/user_location_bloc';
+import { UserLocationEvent } from '../draw_plot_by_gps/user_location_bloc/user_location_event';
 import { DrawingPlotByPointsBloc } from '../draw_plot_by_points/bloc/drawing_plot_by_points_bloc';
 import { DrawingPlotByPointsEvent } from '../draw_plot_by_points/bloc/drawing_plot_by_points_event';
 
