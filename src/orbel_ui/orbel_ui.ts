@@ -104,6 +104,7 @@ export {
 export {
   SheetLayer,
   type BorderRadius,
+  type ModalPresentation,
   type OpenSheet,
   type SheetOptions,
   type SheetShape,
@@ -115,7 +116,7 @@ export {
   type SheetContext,
   type SheetRoute,
 } from './overlays/sheet_layer/sheet_context';
-export { showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
+export { showDialog, showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
 export { OBOverlayBottomSheetShapeBorder } from './overlays/ob_overlay_bottom_sheet_shape_border';
 export { OBOverlay, type OBOverlayProps } from './overlays/ob_overlay';
 export { OBOverlayContent } from './overlays/content/content/ob_overlay_content';
@@ -156,7 +157,9 @@ export { useStatusBarIcons } from './bars/status_bar_region';
 export { CloseRouteProvider, useCloseCurrentRoute } from './navigation/close_route';
 export {
   OBPlatformProvider,
+  useClipboard,
   usePorts,
+  useScreenOrientationPort,
   useSafeAreaInsets,
   useStatusBarPort,
   useUrlLauncher,
