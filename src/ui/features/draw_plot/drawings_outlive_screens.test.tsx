@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { lazyBloc, useBloc, useBlocState } from '../../../core/bloc';
-import { locator } from '../../../core/di/locator';
 import { defineRoute } from '../../../core/routes/navigator/route_definition';
 import { LatLng } from '../../../repository/models/lat_lng';
 import { renderApp } from '../../../test_support/render_app';
-import { RepositoryLocationContract } from '../../repository_contract/repository_location_contract';
+import { globalBlocs } from '../../bloc_utils/global_blocs_providers';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent } from '../draw_plot_by_gps/bloc/drawing_plot_gps_event';
 import { UserLocationBloc } from '../draw_plot_by_gps/user_location_bloc/user_location_bloc';
@@ -52,18 +51,16 @@ const routes = [
   }),
 ];
 
-describe('the drawings under the application-wide holders', () => {
+describe("the drawings under the root's providers", () => {
   it('outlive the screens that use them, and are built only when first looked up', async () => {
+    // The root's own entries, counted as they are built.
     const built: string[] = [];
-    // The three entries as the root provides them.
-    const blocs = [
-      lazyBloc(DrawingPlotByPointsBloc, () => (built.push('points'), new DrawingPlotByPointsBloc())),
-      lazyBloc(DrawingPlotGpsBloc, () => (built.push('gps'), new DrawingPlotGpsBloc())),
-      lazyBloc(
-        UserLocationBloc,
-        () => (built.push('location'), new UserLocationBloc(locator.get(RepositoryLocationContract))),
-      ),
-    ];
+    const blocs = globalBlocs().map((entry) =>
+      lazyBloc(entry.type, () => {
+        built.push(entry.type.name);
+        return entry.create();
+      }),
+    );
     const app = await renderApp({ routes, blocs });
     const open = async (path: string) => {
       app.navigator.go(path);
@@ -80,7 +77,7 @@ describe('the drawings under the application-wide holders', () => {
     expect(app.screenText()).toContain('2 points');
     await app.tap('tap the map');
     expect(app.screenText()).toContain('3 points');
-    expect(built).toEqual(['points']);
+    expect(built).toEqual(['DrawingPlotByPointsBloc']);
 
     await open('/byGps');
     await app.tap('place a vertex');
@@ -88,6 +85,6 @@ describe('the drawings under the application-wide holders', () => {
     await app.back();
     await open('/byGps');
     expect(app.screenText()).toContain('1 vertices, permission UserLocationPermissions.allowed');
-    expect(built).toEqual(['points', 'gps', 'location']);
+    expect(built).toEqual(['DrawingPlotByPointsBloc', 'DrawingPlotGpsBloc', 'UserLocationBloc']);
   });
 });
