@@ -137,10 +137,10 @@ describe('the sheet layer', () => {
     expect(screen.getByRole('dialog').style.maxHeight).toBe(maxHeight);
   });
 
-  it('shows the design-system sheet scroll-controlled with round top corners', () => {
+  it('shows the design-system sheet scroll-controlled with round top corners, named as asked', () => {
     const t = setUp();
-    act(() => void showModalOBOverlay({ layer: t.layer }, () => <p>contenido</p>));
-    const dialog = screen.getByRole('dialog');
+    act(() => void showModalOBOverlay({ layer: t.layer }, () => <p>contenido</p>, 'Nueva versión disponible'));
+    const dialog = screen.getByRole('dialog', { name: 'Nueva versión disponible' });
     expect(dialog.style.maxHeight).toBe('100%');
     expect(dialog.style.borderRadius).toBe('20px 20px 0px 0px');
   });
