@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { loginCallbackPage } from './scripts/login_callback_page.ts';
+import { noTestCode } from './scripts/no_test_code.ts';
 import { ports } from './scripts/ports.ts';
 import { readSettings } from './src/core/constants/settings_spec.ts';
 
@@ -10,7 +11,7 @@ export default defineConfig(({ command, mode }) => {
     readSettings(loadEnv(mode, process.cwd(), 'VITE_'), true);
   }
   return {
-    plugins: [react(), loginCallbackPage()],
+    plugins: [react(), loginCallbackPage(), noTestCode()],
     server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     build: { outDir: 'dist', sourcemap: true },

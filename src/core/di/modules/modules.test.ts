@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startLocalServices, type LocalServices } from '../../../../dev-services/testing/local_services';
 import { boxStore } from '../../../data/local_datasource/box_store/box_store';
-import { TempFolders } from '../../../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../../../data/local_datasource/box_store/testing/box_test_kit';
 import { registerLocalEntityAdapters } from '../../../data/local_datasource/models/local_entity_adapters';
 import { HttpClientToken } from '../../../data/remote_datasource/api/network/shared_http_client';
 import { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';

@@ -5,7 +5,8 @@ import { boxFiles, lowerCaseAscii } from './box_names';
 import { replayBox, settleFiles } from './box_opening';
 import { BoxStoreError } from './box_store_error';
 import type { BoxValueType } from './box_value_types';
-import { TypeRegistry, type TypeAdapter } from './type_registry';
+import type { TypeAdapter } from './type_adapter';
+import { TypeRegistry } from './type_registry';
 
 /**
  * The embedded store of typed records: named boxes, each kept in one

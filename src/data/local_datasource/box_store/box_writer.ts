@@ -1,6 +1,6 @@
 import { BoxStoreError } from './box_store_error';
 import { Tag } from './box_tags';
-import type { TypeRegistry } from './type_registry';
+import type { AdapterLookup } from './type_adapter';
 
 const utf8 = new TextEncoder();
 
@@ -26,7 +26,7 @@ export class BoxWriter {
   private position = 0;
 
   constructor(
-    private readonly registry: TypeRegistry,
+    private readonly registry: AdapterLookup,
     initialSize = 1024,
   ) {
     this.buffer = new Uint8Array(initialSize);
