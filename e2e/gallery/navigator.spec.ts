@@ -53,3 +53,34 @@ test('a guarded page asks before leaving: staying keeps it, leaving closes it', 
   await expect(page.getByRole('main', { name: 'Start' })).toBeVisible();
   await expect(page.getByTestId('stack')).toHaveText('/');
 });
+
+test('a lazily built page shows the progress indicator until its code arrives, then stays', async ({ page }) => {
+  // Hold the screen's own chunk back, as a slow connection would.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/navigator_lazy_screen[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.getByRole('button', { name: 'A page that loads later' }).click();
+  await expect(page.getByTestId('stack')).toHaveText('/ › /later');
+  const indicator = page.getByRole('progressbar');
+  await expect(indicator).toBeVisible();
+  const box = (await indicator.boundingBox())!;
+  const view = page.viewportSize()!;
+  // Centred on the page, below the stack line.
+  expect(Math.abs(box.x + box.width / 2 - view.width / 2)).toBeLessThan(1);
+
+  release();
+  const later = page.getByRole('main', { name: 'Arrived later' });
+  await expect(later).toBeVisible();
+  await expect(indicator).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Start' })).toBeVisible();
+  // The code stays: the page comes back at once, without the indicator.
+  await page.getByRole('button', { name: 'A page that loads later' }).click();
+  await expect(page.getByRole('main', { name: 'Arrived later' })).toBeVisible();
+  await expect(indicator).toHaveCount(0);
+});

@@ -7,6 +7,7 @@ import { OBOverlay } from '../../src/orbel_ui/overlays/ob_overlay';
 import { showModalOBOverlay } from '../../src/orbel_ui/overlays/ob_overlay_show';
 import { useSheetContext, useSheetRoute } from '../../src/orbel_ui/overlays/sheet_layer/sheet_context';
 import { OBThemeComponent } from '../../src/orbel_ui/theme/enums/ob_theme_component';
+import { lazyBuilder } from '../../src/core/routes/navigator/lazy_builder';
 import { defineRoute, instanceExtra } from '../../src/core/routes/navigator/route_definition';
 import { useNavigator, usePopGuard, useRouteExtra } from '../../src/core/routes/navigator/navigator_context';
 import { f, record } from '../../src/core/value';
@@ -51,6 +52,7 @@ function StartScreen() {
       />
       <div data-testid="chosen-colour">Chosen: {colour}</div>
       <DemoButton text="Drawing" onTap={() => navigator.go('/drawing')} />
+      <DemoButton text="A page that loads later" onTap={() => navigator.go('/later')} />
     </DemoPage>
   );
 }
@@ -154,7 +156,10 @@ function DrawingScreen() {
   );
 }
 
-/** The demo's routes: nested ones, a segment holding a slash, a page with an extra, a pushed one and a guarded one. */
+/**
+ * The demo's routes: nested ones, a segment holding a slash, a page with an
+ * extra, a pushed one, a guarded one and one whose screen is fetched apart.
+ */
 export const demoRoutes = [
   defineRoute({
     path: '/',
@@ -174,6 +179,13 @@ export const demoRoutes = [
       defineRoute({ path: 'settings/advanced', builder: () => <AdvancedSettingsScreen /> }),
       defineRoute({ path: 'colour', builder: () => <ColourScreen /> }),
       defineRoute({ path: 'drawing', builder: () => <DrawingScreen /> }),
+      defineRoute({
+        path: 'later',
+        builder: lazyBuilder(
+          () => import('./navigator_lazy_screen'),
+          (m) => <m.LaterScreen arrivedFor="/later" />,
+        ),
+      }),
     ],
   }),
 ];

@@ -91,6 +91,7 @@ export { OBDividerType } from './divider/ob_divider_type';
 export { dashedPieces, type DashPiece } from './divider/dash_layout';
 export { OBEmpty, OBEmptyAlignment, type OBEmptyProps } from './empty/ob_empty';
 export { OBDots, dotLooks, type DotLook, type OBDotsProps } from './progress/dots/ob_dots';
+export { OBProgressIndicator, type OBProgressIndicatorProps } from './progress/circular/ob_progress_indicator';
 export { OverlayHost, useOverlay } from './overlay_host/overlay_host';
 export { OverlayStore, type OverlayEntry } from './overlay_host/overlay_store';
 export { Positioned } from './overlay_host/positioned';
@@ -103,6 +104,7 @@ export {
 export {
   SheetLayer,
   type BorderRadius,
+  type ModalPresentation,
   type OpenSheet,
   type SheetOptions,
   type SheetShape,
@@ -114,7 +116,7 @@ export {
   type SheetContext,
   type SheetRoute,
 } from './overlays/sheet_layer/sheet_context';
-export { showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
+export { showDialog, showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
 export { OBOverlayBottomSheetShapeBorder } from './overlays/ob_overlay_bottom_sheet_shape_border';
 export { OBOverlay, type OBOverlayProps } from './overlays/ob_overlay';
 export { OBOverlayContent } from './overlays/content/content/ob_overlay_content';
@@ -155,7 +157,9 @@ export { useStatusBarIcons } from './bars/status_bar_region';
 export { CloseRouteProvider, useCloseCurrentRoute } from './navigation/close_route';
 export {
   OBPlatformProvider,
+  useClipboard,
   usePorts,
+  useScreenOrientationPort,
   useSafeAreaInsets,
   useStatusBarPort,
   useUrlLauncher,

@@ -6,6 +6,7 @@ export {
   type RouteWithExtraSpec,
   type RouteWithoutExtraSpec,
 } from './route_definition';
+export { lazyBuilder } from './lazy_builder';
 export { RouteTable, type MatchedRoute } from './route_table';
 export type { NavigationObserver, ObservedRoute } from './navigation_observer';
 export { Navigator, type NavigatorOptions, type PageEntry, type PageSheets } from './navigator';

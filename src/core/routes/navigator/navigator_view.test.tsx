@@ -51,14 +51,29 @@ describe('the navigator on screen', () => {
     expect(app.screenText()).toBe('second, opened with from home');
   });
 
-  it('closes the sheet on the first back press and the page on the second', async () => {
+  it.each(['profile sheet', 'profile dialog'])(
+    'closes the %s on the first back press and the page on the second',
+    async (opener) => {
+      const app = await setUp('/home/profile');
+      await app.tap(opener);
+      expect(screen.getByRole('dialog')).toBeTruthy();
+      await app.back();
+      expect(app.sheets.openCount).toBe(0);
+      expect(shown()).toEqual(['profile']);
+      await app.back();
+      expect(shown()).toEqual(['home']);
+    },
+  );
+
+  it("closes a dialog by the navigator's pop, and with its page", async () => {
     const app = await setUp('/home/profile');
-    await app.tap('profile sheet');
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    await app.back();
+    await app.tap('profile dialog');
+    act(() => app.navigator.pop());
     expect(app.sheets.openCount).toBe(0);
     expect(shown()).toEqual(['profile']);
-    await app.back();
+    await app.tap('profile dialog');
+    act(() => app.navigator.go('/home'));
+    expect(app.sheets.openCount).toBe(0);
     expect(shown()).toEqual(['home']);
   });
 

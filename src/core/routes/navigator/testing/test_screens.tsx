@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../../../orbel_ui/bars/ob_top_section_bar';
-import { showModalBottomSheet } from '../../../../orbel_ui/overlays/ob_overlay_show';
+import { showDialog, showModalBottomSheet } from '../../../../orbel_ui/overlays/ob_overlay_show';
 import { useSheetContext, useSheetRoute } from '../../../../orbel_ui/overlays/sheet_layer/sheet_context';
 import { OBThemeComponent } from '../../../../orbel_ui/theme/enums/ob_theme_component';
 import { useNavigator, usePopGuard, useRouteExtra } from '../navigator_context';
@@ -9,7 +9,7 @@ import { Note } from './test_routes';
 
 /*
  * A small app on the navigator for the component tests: a home page with
- * state, a profile with a section bar and a sheet, a pushed page that returns
+ * state, a profile with a section bar, a sheet and a dialog, a pushed page that returns
  * a value, a guarded drawing page and a page that takes an extra.
  */
 
@@ -50,6 +50,12 @@ function Profile() {
       <OBTopSectionBar title="Profile" size={OBTopSectionAppBarSize.normal} component={OBThemeComponent.medium} />
       <button type="button" onClick={() => void showModalBottomSheet(sheets, () => <GoHomeSheet />)}>
         profile sheet
+      </button>
+      <button
+        type="button"
+        onClick={() => void showDialog(sheets, () => <p>dialog text</p>, { label: 'profile dialog' })}
+      >
+        profile dialog
       </button>
       <button type="button" onClick={() => navigator.go('/home/profile/drawing')}>
         draw
