@@ -24,7 +24,7 @@ describe('the navigator on screen', () => {
     expect(page.getAttribute('aria-hidden')).toBe('true');
     expect(page.hasAttribute('inert')).toBe(true);
     expect(page.style.visibility).toBe('hidden');
-    expect(app.screenText()).toBe('Profile profile sheet draw');
+    expect(app.screenText()).toBe('Profile profile sheet profile dialog draw');
     await app.tap('Back');
     expect(shown()).toEqual(['home']);
     expect(app.screenText()).toMatch(/^count 1 kept profile/);

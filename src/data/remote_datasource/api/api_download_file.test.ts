@@ -14,6 +14,7 @@ import { ApiDownloadFile } from './api_download_file';
 import { HeadersInterceptor } from './network/headers_interceptor';
 import { SharedHttpClient } from './network/shared_http_client';
 import { TransportError, TransportErrorKind } from './network/transport_error';
+import { locatorTokenSource } from '../../../core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -67,7 +68,10 @@ beforeAll(async () => {
         return;
     }
   });
-  const client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors([new HeadersInterceptor(credentials)]);
+  const client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
   directory = await mkdtemp(join(tmpdir(), 'download-'));
   const folder = new NodeDocumentsFolder(directory);
   // Every file operation is noted, to show where none may happen.

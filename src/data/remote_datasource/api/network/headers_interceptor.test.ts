@@ -7,6 +7,7 @@ import { RepositoryAuthContract } from '../../../../ui/repository_contract/repos
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import { SharedHttpClient } from './shared_http_client';
+import { locatorTokenSource } from '../../../../core/di/modules/datasource/api_modules';
 
 let server: LoopbackServer;
 let client: HttpClient;
@@ -15,7 +16,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((_request, response) =>
     reply(response, 200, '{}', { 'Content-Type': 'application/json' }),
   );
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor()]);
+  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(locatorTokenSource())], locatorTokenSource());
 });
 afterAll(() => server.close());
 afterEach(() => locator.unregister(RepositoryAuthContract));

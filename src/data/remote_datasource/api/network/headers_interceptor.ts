@@ -1,8 +1,7 @@
 import { settings } from '../../../../core/constants/settings';
-import { locator } from '../../../../core/di/locator';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
+import type { TokenSource } from './token_source';
 
 export interface ClientCredentials {
   readonly clientId: string;
@@ -16,6 +15,7 @@ export interface ClientCredentials {
  */
 export class HeadersInterceptor implements HttpInterceptor {
   constructor(
+    private readonly tokens: TokenSource,
     private readonly credentials: ClientCredentials = {
       clientId: settings.oauthClientId,
       clientSecret: settings.oauthClientSecret,
@@ -27,7 +27,7 @@ export class HeadersInterceptor implements HttpInterceptor {
     const anonymous = headers.get('anonymous');
     headers.delete('anonymous');
     if (anonymous !== 'true' && !headers.has('authorization')) {
-      const token = await locator.get(RepositoryAuthContract).getToken();
+      const token = await this.tokens.getToken();
       // No stored token is written out as "null", as the servers have always received it.
       headers.set('authorization', `Bearer ${token === null ? 'null' : token}`);
     }

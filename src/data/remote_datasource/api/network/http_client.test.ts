@@ -10,6 +10,7 @@ import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_request';
 import { SharedHttpClient } from './shared_http_client';
+import { locatorTokenSource } from '../../../../core/di/modules/datasource/api_modules';
 
 class Reminder extends jsonRecord('Reminder', { id: f.integer(), note: f.text().orNull() }) {}
 
@@ -59,7 +60,10 @@ afterAll(() => server.close());
 
 beforeAll(() => {
   // Short enough for the time-out cases, long enough that no other request runs into it on a loaded machine.
-  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterEach(() => locator.unregister(RepositoryAuthContract));
 

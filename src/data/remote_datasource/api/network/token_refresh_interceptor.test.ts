@@ -10,6 +10,7 @@ import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import { SharedHttpClient } from './shared_http_client';
 import { TransportError } from './transport_error';
+import { locatorTokenSource } from '../../../../core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -39,7 +40,10 @@ beforeAll(async () => {
       'Content-Type': 'application/json',
     });
   });
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterAll(() => server.close());
 beforeEach(() => {

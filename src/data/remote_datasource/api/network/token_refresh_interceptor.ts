@@ -1,9 +1,8 @@
-import { locator } from '../../../../core/di/locator';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
 import { untilAborted } from './abortable';
 import type { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { requestAddress, type HttpResponse } from './http_request';
+import type { TokenSource } from './token_source';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 /** Wrong credentials at the token endpoint must reach the caller, never start a refresh. */
@@ -22,7 +21,10 @@ const tokenEndpoint = 'protocol/openid-connect/token';
 export class TokenRefreshInterceptor implements HttpInterceptor {
   private refreshing: Promise<unknown> | null = null;
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly tokens: TokenSource,
+  ) {}
 
   async onError(error: TransportError): Promise<HttpResponse | undefined> {
     const request = error.request;
@@ -60,7 +62,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
   /** The refresh in flight, or a new one; its result is not looked at. */
   private refresh(): Promise<unknown> {
     if (!this.refreshing) {
-      const running = Promise.resolve().then(() => locator.get(RepositoryAuthContract).updateToken());
+      const running = Promise.resolve().then(() => this.tokens.updateToken());
       this.refreshing = running;
       const settled = () => {
         if (this.refreshing === running) this.refreshing = null;
