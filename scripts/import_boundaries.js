@@ -54,8 +54,15 @@ const screenRules = [
 
 const designSystem = 'The design system imports nothing of the app: hand it what it needs from the caller.';
 
+/** An import that climbs three or more folders and lands in src/ (the project's other folders and files aside). */
+const longClimb = forbid(
+  '^(\\.\\./){3,}(?!\\.\\./)(?!(dev-services|scripts|e2e|bench|gallery)/|package\\.json$|capacitor\\.config(\\.ts)?$)',
+  'Import through the #/ alias instead of climbing three or more folders.',
+);
+
 /** What no product file imports, whatever its area. */
 const everywhere = [
+  longClimb,
   forbid('(^|/)(testing|test_support)/|\\.test(\\.tsx?)?$', 'Product code never imports test-only code.'),
 ];
 
@@ -72,6 +79,11 @@ function area(files, patterns = [], ignores = []) {
 }
 
 export const importBoundaries = [
+  // Tests and gallery pages too use the alias.
+  {
+    files: ['src/**/*.{ts,tsx}', 'gallery/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [longClimb] }] },
+  },
   area(['src/**/*.{ts,tsx}']),
   area(['src/ui/**/*.{ts,tsx}'], screenRules, ['src/ui/repository_contract/**']),
   area(['src/orbel_ui/**/*.{ts,tsx}'], [forbid('(^|/)(core/(constants|routes)|ui|repository|data)/', designSystem)]),

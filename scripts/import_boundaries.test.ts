@@ -78,6 +78,12 @@ describe('the import boundaries', () => {
       "import { x } from '#/test_support/render_app';",
     ],
     ['product code, a testing folder', 'src/core/bloc/bloc.ts', "import { x } from './testing/counter_bloc';"],
+    ['a long climb', 'src/ui/features/home/bloc/home_bloc.ts', "import { x } from '../../../../core/bloc';"],
+    [
+      'a long climb in a test',
+      'src/ui/features/home/bloc/home_bloc.test.ts',
+      "import { x } from '../../../widgets/x';",
+    ],
   ])('refuses %s', async (_name, path, line) => {
     expect(await refusals(path, line)).toHaveLength(1);
   });
@@ -100,6 +106,13 @@ describe('the import boundaries', () => {
     ['another screen', "import { x } from '../profile/profile_screen';"],
   ])('lets a screen import %s', async (_name, line) => {
     expect(await refusals(screen, line)).toEqual([]);
+  });
+
+  it.each([
+    ['the package file', "import { version } from '../../../package.json';"],
+    ['the local services', "import { x } from '../../../../dev-services/testing/local_services';"],
+  ])('lets a climb reach %s, outside the source folder', async (_name, line) => {
+    expect(await refusals('src/data/remote_datasource/x/y.test.ts', line)).toEqual([]);
   });
 
   it('leaves tests free to wire the layers together', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import type { BoxKey } from './box_keys';
 import { BoxStoreError } from './box_store_error';
 import { frames, Pin, storeOn } from './testing/box_test_kit';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import { BoxStore } from './box_store';
 import { textValues } from './box_value_types';
 import { FailingFolder, frames, storeOn, TempFolders } from './testing/box_test_kit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subtypePhrase } from '../../../core/errors/error_families';
+import { subtypePhrase } from '#/core/errors/error_families';
 import { BoxReader, notEnoughBytes } from '../box_store/box_reader';
 import { BoxWriter } from '../box_store/box_writer';
 import { hex, fromHex } from '../box_store/testing/box_test_kit';

@@ -1,4 +1,4 @@
-import { TypeMismatchError, runtimeTypeName } from '../../../core/errors/error_families';
+import { TypeMismatchError, runtimeTypeName } from '#/core/errors/error_families';
 import type { BoxReader } from '../box_store/box_reader';
 import { Tag } from '../box_store/box_tags';
 import type { BoxWriter } from '../box_store/box_writer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { subtypePhrase } from '../../../core/errors/error_families';
+import { subtypePhrase } from '#/core/errors/error_families';
 import type { PreferencesBackend, PreferencesStore } from '../preferences_port';
 import { TypedPreferences } from '../typed_preferences';
 

@@ -1,4 +1,4 @@
-import { argbToCss, useOBTheme } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 
 const spin = '@keyframes parcelora-loading-spin { to { transform: rotate(360deg); } }';
 

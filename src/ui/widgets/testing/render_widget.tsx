@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appTheme } from '../../../core/constants/theme';
-import { Locale } from '../../../core/localization/locale';
-import { Navigator } from '../../../core/routes/navigator/navigator';
-import { NavigatorScope, NavigatorView } from '../../../core/routes/navigator/navigator_view';
-import { defineRoute } from '../../../core/routes/navigator/route_definition';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import { AppLocalizationsProvider } from '../../../l10n/app_localizations_provider';
+import { appTheme } from '#/core/constants/theme';
+import { Locale } from '#/core/localization/locale';
+import { Navigator } from '#/core/routes/navigator/navigator';
+import { NavigatorScope, NavigatorView } from '#/core/routes/navigator/navigator_view';
+import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
+import { AppLocalizationsProvider } from '#/l10n/app_localizations_provider';
 import {
   OBPlatformProvider,
   OBThemeProvider,
@@ -14,12 +14,12 @@ import {
   OverlayStore,
   SheetLayer,
   ToolkitLocaleProvider,
-} from '../../../orbel_ui/orbel_ui';
-import { MemoryClipboard } from '../../../platform/clipboard/memory_clipboard';
-import { MemorySafeArea } from '../../../platform/safe_area/memory_safe_area';
-import { MemoryScreenOrientation } from '../../../platform/screen_orientation/memory_screen_orientation';
-import { MemorySystemBack } from '../../../platform/system_back/memory_system_back';
-import { RecordingUrlLauncher } from '../../../platform/url_launcher/recording_url_launcher';
+} from '#/orbel_ui/orbel_ui';
+import { MemoryClipboard } from '#/platform/clipboard/memory_clipboard';
+import { MemorySafeArea } from '#/platform/safe_area/memory_safe_area';
+import { MemoryScreenOrientation } from '#/platform/screen_orientation/memory_screen_orientation';
+import { MemorySystemBack } from '#/platform/system_back/memory_system_back';
+import { RecordingUrlLauncher } from '#/platform/url_launcher/recording_url_launcher';
 
 /**
  * Renders a widget as a screen shows it: on the first page of a navigator,

@@ -1,14 +1,14 @@
-import { _ApiAuth, ApiAuth } from '../../../../data/remote_datasource/api/api_auth';
-import { ApiDownloadFile, ApiDownloadFileToken } from '../../../../data/remote_datasource/api/api_download_file';
-import { _ApiLandValue, ApiLandValue } from '../../../../data/remote_datasource/api/api_landvalue';
-import { ApiParcelora } from '../../../../data/remote_datasource/api/api_parcelora';
-import { _ApiParcelora } from '../../../../data/remote_datasource/api/api_parcelora_client';
-import { HeadersInterceptor } from '../../../../data/remote_datasource/api/network/headers_interceptor';
-import { HttpClientToken, SharedHttpClient } from '../../../../data/remote_datasource/api/network/shared_http_client';
-import type { TokenSource } from '../../../../data/remote_datasource/api/network/token_source';
-import { DocumentsFolder } from '../../../../platform/documents_folder/documents_folder_port';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
-import { settings, type Settings } from '../../../constants/settings';
+import { _ApiAuth, ApiAuth } from '#/data/remote_datasource/api/api_auth';
+import { ApiDownloadFile, ApiDownloadFileToken } from '#/data/remote_datasource/api/api_download_file';
+import { _ApiLandValue, ApiLandValue } from '#/data/remote_datasource/api/api_landvalue';
+import { ApiParcelora } from '#/data/remote_datasource/api/api_parcelora';
+import { _ApiParcelora } from '#/data/remote_datasource/api/api_parcelora_client';
+import { HeadersInterceptor } from '#/data/remote_datasource/api/network/headers_interceptor';
+import { HttpClientToken, SharedHttpClient } from '#/data/remote_datasource/api/network/shared_http_client';
+import type { TokenSource } from '#/data/remote_datasource/api/network/token_source';
+import { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
+import { settings, type Settings } from '#/core/constants/settings';
 import { locator, type Locator } from '../../locator';
 
 /** The container, as the API clients' group calls it. */

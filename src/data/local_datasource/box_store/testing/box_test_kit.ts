@@ -1,8 +1,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { DocumentsFolder, FileLock } from '../../../../platform/documents_folder/documents_folder_port';
-import { NodeDocumentsFolder } from '../../../../platform/documents_folder/node_documents_folder';
+import type { DocumentsFolder, FileLock } from '#/platform/documents_folder/documents_folder_port';
+import { NodeDocumentsFolder } from '#/platform/documents_folder/node_documents_folder';
 import { replayFrames, writeFrame } from '../box_frames';
 import { checkKey, type BoxKey } from '../box_keys';
 import { BoxStore } from '../box_store';

@@ -1,4 +1,4 @@
-import { settings } from '../../../../core/constants/settings';
+import { settings } from '#/core/constants/settings';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 import type { TokenSource } from './token_source';

@@ -1,6 +1,6 @@
-import { runtimeTypeName, SocketException, TypeMismatchError } from '../../../../core/errors/error_families';
-import { networkFailure } from '../../../../core/errors/network_failure';
-import { isJsonObject } from '../../../../core/value/json_decode';
+import { runtimeTypeName, SocketException, TypeMismatchError } from '#/core/errors/error_families';
+import { networkFailure } from '#/core/errors/network_failure';
+import { isJsonObject } from '#/core/value/json_decode';
 import { untilAborted } from './abortable';
 import type { HttpInterceptor } from './http_interceptor';
 import {

@@ -1,4 +1,4 @@
-import { token } from '../../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { TokenRefreshInterceptor } from './token_refresh_interceptor';
