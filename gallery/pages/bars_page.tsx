@@ -32,6 +32,7 @@ export function BarsPage() {
         setOpened([...recorder.opened]);
         return done;
       },
+      canOpenUrl: (url) => recorder.canOpenUrl(url),
     };
   }, []);
   const actions = (count: number) => [

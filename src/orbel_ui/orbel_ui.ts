@@ -5,6 +5,7 @@ export { OBThemeBrightness } from './theme/enums/ob_theme_brightness';
 export { OBThemeComponent } from './theme/enums/ob_theme_component';
 export { OBTheme } from './theme/ob_theme';
 export { OBThemeProvider, useOBTheme, useToolkitTheme } from './theme/ob_theme_provider';
+export { TextScaleScope, useTextScale } from './theme/text_scale_scope';
 export { ToolkitTheme, type ColorScheme, type TextTheme } from './theme/toolkit_theme';
 export { OBBoxShadow, shadowListCss } from './theme/shadows/ob_box_shadow';
 export { OBDefaultShadows, OBThemeDataShadows } from './theme/shadows/ob_theme_data_shadows';

@@ -8,7 +8,9 @@ import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import { RepositoryChangeNameContract } from '../ui/repository_contract/repository_changename_contract';
 import { RepositoryStreetMapContract } from '../ui/repository_contract/repository_streetmap_contract';
 import { RepositoryWelcomeTourContract } from '../ui/repository_contract/repository_welcome_tour_contract';
+import { buildTestExtra } from './app_test_hook';
 import { fake, renderApp } from './render_app';
+import { sampleExtras } from './route_extra_samples';
 
 /** Asks three repositories once and shows what each answered, as a screen would through its holder. */
 function Answers() {
@@ -74,5 +76,15 @@ describe('the screen harness', () => {
     await expect(app.tap('Cancel')).rejects.toThrow(
       'Nothing to tap named Cancel (button, link, checkbox, switch, radio, tab, menuitem, option). The screen reads: Ok Ok',
     );
+  });
+
+  it("opens the app's own routes, with the extra of the route it opens at", async () => {
+    const alert = buildTestExtra(sampleExtras.alert);
+    const app = await renderApp({ at: '/home/alerts/detail', extra: alert });
+    expect(app.stack()).toEqual(['/home', '/home/alerts', '/home/alerts/detail']);
+    expect(app.screenText()).toContain('AlertDetailScreen');
+    expect(app.screenText()).toContain(String(alert));
+    await app.back();
+    expect(app.screenText()).toContain('AlertScreenProvider');
   });
 });

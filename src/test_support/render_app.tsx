@@ -1,13 +1,14 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
-import { MultiBlocProvider, type LazyBloc } from '../core/bloc';
+import type { LazyBloc } from '../core/bloc';
 import { appTheme } from '../core/constants/theme';
 import { Locale } from '../core/localization/locale';
 import { Navigator } from '../core/routes/navigator/navigator';
 import { NavigatorScope, NavigatorView } from '../core/routes/navigator/navigator_view';
 import type { RouteDefinition } from '../core/routes/navigator/route_definition';
+import { appRoutes } from '../core/routes/routes';
 import { AppLocalizationsProvider as MonitoringLocalizationsProvider } from '../dynatrace/core/localization/generated/app_localizations_provider';
 import { AppLocalizationsProvider } from '../l10n/app_localizations_provider';
 import { ToolkitLocaleProvider } from '../orbel_ui/l10n/toolkit_localizations';
@@ -21,21 +22,25 @@ import { RecordingStatusBar } from '../platform/status_bar/recording_status_bar'
 import { MemorySystemBack } from '../platform/system_back/memory_system_back';
 import type { SystemBackPort } from '../platform/system_back/system_back_port';
 import { RecordingUrlLauncher } from '../platform/url_launcher/recording_url_launcher';
+import { GlobalBlocsProviders } from '../ui/bloc_utils/global_blocs_providers';
 import { registerAppLocator, type FakeEntry, type MemoryPorts } from './app_locator';
 import { screenText, tappable, typable } from './visible_screen';
 
 export { fake, type FakeEntry, type MemoryPorts } from './app_locator';
 
 export interface RenderAppOptions {
-  /** The route table; the app's own once the shell provides it. */
-  readonly routes: readonly RouteDefinition[];
+  /** The route table; the app's own when not given. */
+  readonly routes?: readonly RouteDefinition[];
   /** Where the app opens: the stack is built from the route nesting, as a `go` there builds it. */
   readonly at?: string;
   /** The extra argument of the route at `at`. */
   readonly extra?: unknown;
   /** Locator entries to replace, fake repositories mostly; the others are the real ones on memory ports. */
   readonly fakes?: readonly FakeEntry[];
-  /** Session-wide state holders, built at their first lookup as the root builds them. */
+  /**
+   * State holders in place of the session-wide ones of their class, or beside
+   * them; all are built at their first lookup, as the root builds them.
+   */
   readonly blocs?: readonly LazyBloc[];
   /** The interface language; Spanish, as every start. */
   readonly locale?: string;
@@ -72,8 +77,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /**
  * Mounts the app as start-up mounts it, in strict mode: the theme, the
  * platform's ports (memory ones), the language scopes of the app, the design
- * system and the monitoring texts, the navigator over `routes` above the
- * overlay host, and the locator filled on memory ports with `fakes` in place.
+ * system and the monitoring texts, the session-wide state holders, the
+ * navigator over `routes` (the app's own by default) above the overlay
+ * host, and the locator filled on memory ports with `fakes` in place.
  * Everything is taken down when the test ends.
  *
  *     const app = await renderApp({ routes, at: '/home/profile', fakes: [fake(RepositoryAuthContract, auth)] });
@@ -83,7 +89,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest> {
   const { ports, dispose } = await registerAppLocator(options.fakes);
   const locale = Locale.of(options.locale ?? 'es');
-  const navigator = new Navigator({ routes: options.routes, initialLocation: options.at, initialExtra: options.extra });
+  const navigator = new Navigator({
+    routes: options.routes ?? appRoutes,
+    initialLocation: options.at,
+    initialExtra: options.extra,
+  });
   const sheets = new SheetLayer();
   const overlay = new OverlayStore();
   const systemBack = options.systemBack ?? new MemorySystemBack();
@@ -92,14 +102,15 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
   const safeArea = new MemorySafeArea();
   const user = userEvent.setup();
 
-  let tree: ReactNode = (
-    <NavigatorScope navigator={navigator}>
-      <OverlayHost sheets={sheets} overlay={overlay}>
-        <NavigatorView navigator={navigator} systemBack={systemBack} />
-      </OverlayHost>
-    </NavigatorScope>
+  const tree = (
+    <GlobalBlocsProviders replace={options.blocs}>
+      <NavigatorScope navigator={navigator}>
+        <OverlayHost sheets={sheets} overlay={overlay}>
+          <NavigatorView navigator={navigator} systemBack={systemBack} />
+        </OverlayHost>
+      </NavigatorScope>
+    </GlobalBlocsProviders>
   );
-  if (options.blocs) tree = <MultiBlocProvider blocs={options.blocs}>{tree}</MultiBlocProvider>;
   const view = render(
     <StrictMode>
       <OBThemeProvider theme={appTheme()}>
