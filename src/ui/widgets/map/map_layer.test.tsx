@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../core/constants/settings';
-import { setDebugLogSink } from '../../../core/utils/debug_log';
+import { settings } from '#/core/constants/settings';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { MapWithButtons } from './map_with_buttons';
 import { renderMap, TestMapController } from './map_test_kit';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons, zoomInTarget, zoomOutTarget } from './map_with_buttons';
 import { renderMap, TestMapController } from './map_test_kit';
 

@@ -1,4 +1,4 @@
-import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+import { PendingBloc } from '#/ui/bloc_utils/pending_bloc';
 
 /** The drawing by points, until its state arrives. */
 export class DrawingPlotByPointsBloc extends PendingBloc {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc';
-import type { RepositoryAppVersionContract } from '../../../repository_contract/repository_app_version_contract';
+import { Bloc } from '#/core/bloc';
+import type { RepositoryAppVersionContract } from '#/ui/repository_contract/repository_app_version_contract';
 import type { CheckVersionEvent } from './check_version_event';
 
 /** The version check, until the splash screen arrives: it takes the check's event and stays where it is. */

@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
 /** What the splash screen asks of the version check. */
 export const CheckVersionEvent = union('CheckVersionEvent', { checkAppVersion: {} });
