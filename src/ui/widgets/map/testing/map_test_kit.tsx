@@ -8,8 +8,8 @@ import { OBThemeProvider } from '#/orbel_ui/orbel_ui';
 import { OBPlatformProvider } from '#/orbel_ui/platform/ob_platform';
 import { MemoryGeolocation } from '#/platform/geolocation/memory_geolocation';
 import { MemorySafeArea } from '#/platform/safe_area/memory_safe_area';
-import { MapGeolocationProvider } from './current_location_layer';
-import { MapController } from './map_controller';
+import { MapGeolocationProvider } from '../current_location_layer';
+import { MapController } from '../map_controller';
 
 /** A controller that also hands the test the map it drives, to play the user's taps and drags on it. */
 export class TestMapController extends MapController {
