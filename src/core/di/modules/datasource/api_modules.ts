@@ -5,7 +5,7 @@ import { ApiParcelora } from '#/data/remote_datasource/api/api_parcelora';
 import { _ApiParcelora } from '#/data/remote_datasource/api/api_parcelora_client';
 import { HeadersInterceptor } from '#/data/remote_datasource/api/network/headers_interceptor';
 import { HttpClientToken, SharedHttpClient } from '#/data/remote_datasource/api/network/shared_http_client';
-import type { TokenSource } from '#/data/remote_datasource/api/network/token_source';
+import type { TokenSourceLookup } from '#/data/remote_datasource/api/network/token_source';
 import { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
 import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { settings, type Settings } from '#/core/constants/settings';
@@ -22,11 +22,8 @@ export type ApiAddresses = Pick<Settings, 'mainApiBaseUrl' | 'identityServerBase
  * looked up at each use, since it is built after the client (it calls through
  * it) and tests put another in its place.
  */
-export function locatorTokenSource(l: Locator = apiModulesDi): TokenSource {
-  return {
-    getToken: () => l.get(RepositoryAuthContract).getToken(),
-    updateToken: () => l.get(RepositoryAuthContract).updateToken(),
-  };
+export function locatorTokenSource(l: Locator = apiModulesDi): TokenSourceLookup {
+  return () => l.get(RepositoryAuthContract);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { settings } from '#/core/constants/settings';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
-import type { TokenSource } from './token_source';
+import type { TokenSourceLookup } from './token_source';
 
 export interface ClientCredentials {
   readonly clientId: string;
@@ -15,7 +15,7 @@ export interface ClientCredentials {
  */
 export class HeadersInterceptor implements HttpInterceptor {
   constructor(
-    private readonly tokens: TokenSource,
+    private readonly tokens: TokenSourceLookup,
     private readonly credentials: ClientCredentials = {
       clientId: settings.oauthClientId,
       clientSecret: settings.oauthClientSecret,
@@ -27,7 +27,7 @@ export class HeadersInterceptor implements HttpInterceptor {
     const anonymous = headers.get('anonymous');
     headers.delete('anonymous');
     if (anonymous !== 'true' && !headers.has('authorization')) {
-      const token = await this.tokens.getToken();
+      const token = await this.tokens().getToken();
       // No stored token is written out as "null", as the servers have always received it.
       headers.set('authorization', `Bearer ${token === null ? 'null' : token}`);
     }

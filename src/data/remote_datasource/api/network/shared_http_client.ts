@@ -2,7 +2,7 @@ import { token } from '#/core/di/locator';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { TokenRefreshInterceptor } from './token_refresh_interceptor';
-import type { TokenSource } from './token_source';
+import type { TokenSourceLookup } from './token_source';
 
 let holder: SharedHttpClient | undefined;
 
@@ -34,7 +34,7 @@ export class SharedHttpClient {
    * request hooks, then the error hook that refreshes the token after a 401
    * through `tokens`.
    */
-  addInterceptors(hooks: readonly HttpInterceptor[], tokens: TokenSource): HttpClient {
+  addInterceptors(hooks: readonly HttpInterceptor[], tokens: TokenSourceLookup): HttpClient {
     const client = this.client;
     client.baseHeaders = { 'Content-Type': 'application/json' };
     if (hooks.length > 0) client.interceptors.push(...hooks);

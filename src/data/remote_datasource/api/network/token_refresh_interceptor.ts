@@ -2,7 +2,7 @@ import { untilAborted } from './abortable';
 import type { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { requestAddress, type HttpResponse } from './http_request';
-import type { TokenSource } from './token_source';
+import type { TokenSourceLookup } from './token_source';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 /** Wrong credentials at the token endpoint must reach the caller, never start a refresh. */
@@ -23,7 +23,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly client: HttpClient,
-    private readonly tokens: TokenSource,
+    private readonly tokens: TokenSourceLookup,
   ) {}
 
   async onError(error: TransportError): Promise<HttpResponse | undefined> {
@@ -62,7 +62,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
   /** The refresh in flight, or a new one; its result is not looked at. */
   private refresh(): Promise<unknown> {
     if (!this.refreshing) {
-      const running = Promise.resolve().then(() => this.tokens.updateToken());
+      const running = Promise.resolve().then(() => this.tokens().updateToken());
       this.refreshing = running;
       const settled = () => {
         if (this.refreshing === running) this.refreshing = null;

@@ -9,3 +9,6 @@ export interface TokenSource {
   /** Refreshes the token; the hooks only wait for it and then read the token again. */
   updateToken(): Promise<unknown>;
 }
+
+/** The token source as the hooks reach it: looked up at each use, so that a source replaced later is the one used. */
+export type TokenSourceLookup = () => TokenSource;
