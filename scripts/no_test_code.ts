@@ -9,13 +9,14 @@ export function testModules(ids: Iterable<string>): string[] {
 }
 
 /**
- * Fails a build whose bundle takes in test-only code: a fixture or fake that
- * a product file imports by mistake would otherwise ship unnoticed.
+ * Fails a production build whose bundle takes in test-only code: a fixture or
+ * fake that a product file imports by mistake would otherwise ship unnoticed.
+ * Development builds, which the browser tests drive, may carry their hooks.
  */
 export function noTestCode(): Plugin {
   return {
     name: 'parcelora-no-test-code',
-    apply: 'build',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
