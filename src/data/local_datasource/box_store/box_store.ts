@@ -1,5 +1,5 @@
-import type { DocumentsFolder, FileLock } from '../../../platform/documents_folder/documents_folder_port';
-import { withoutTrailingSlash } from '../../../platform/documents_folder/folder_paths';
+import type { DocumentsFolder, FileLock } from '#/platform/documents_folder/documents_folder_port';
+import { withoutTrailingSlash } from '#/platform/documents_folder/folder_paths';
 import { Box } from './box';
 import { boxFiles, lowerCaseAscii } from './box_names';
 import { replayBox, settleFiles } from './box_opening';

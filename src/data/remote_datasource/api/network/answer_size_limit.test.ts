@@ -1,9 +1,9 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/di/locator';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import { defaultMaxAnswerBytes, type HttpClient } from './http_client';

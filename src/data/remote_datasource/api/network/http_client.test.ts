@@ -1,15 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/di/locator';
-import { f, jsonRecord } from '../../../../core/value';
-import { guard } from '../../../../repository/failure_rule';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import {
-  makeTestCertificates,
-  trustRootInThisProcess,
-  type TestCertificates,
-} from '../../../../test_support/test_certificates';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import { f, jsonRecord } from '#/core/value';
+import { guard } from '#/repository/failure_rule';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { makeTestCertificates, trustRootInThisProcess, type TestCertificates } from '#/test_support/test_certificates';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
