@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../core/constants/theme';
+import { appTheme } from '#/core/constants/theme';
 import { OverlayHost } from '../../overlay_host/overlay_host';
 import { OBThemeProvider } from '../../theme/ob_theme_provider';
 import { showDialog, showModalBottomSheet, showModalOBOverlay } from '../ob_overlay_show';

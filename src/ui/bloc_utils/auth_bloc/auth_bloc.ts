@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { errorText } from '../../../core/errors/error_families';
-import type { User } from '../../../repository/models/user';
+import { Bloc, type Emitter } from '#/core/bloc';
+import { errorText } from '#/core/errors/error_families';
+import type { User } from '#/repository/models/user';
 import { AuthStatus } from '../../models/auth_status';
 import type { RepositoryAuthContract } from '../../repository_contract/repository_auth_contract';
 import type { RepositoryWelcomeTourContract } from '../../repository_contract/repository_welcome_tour_contract';

@@ -1,5 +1,5 @@
-import type { AuthType } from '../../../core/constants/auth/auth_types';
-import { f, union, type FieldSpec, type UnionOf } from '../../../core/value';
+import type { AuthType } from '#/core/constants/auth/auth_types';
+import { f, union, type FieldSpec, type UnionOf } from '#/core/value';
 
 const authTypeField = () => f.any() as unknown as FieldSpec<AuthType>;
 

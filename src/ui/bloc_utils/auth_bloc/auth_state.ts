@@ -1,5 +1,5 @@
-import { f, record, type FieldSpec } from '../../../core/value';
-import { User } from '../../../repository/models/user';
+import { f, record, type FieldSpec } from '#/core/value';
+import { User } from '#/repository/models/user';
 import { AuthStatus } from '../../models/auth_status';
 
 /** A field holding a case of a union; its text form is the case's own. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useBloc } from '../../../core/bloc';
-import { useNavigator, type NavigatorHandle } from '../../../core/routes/navigator';
+import { useBloc } from '#/core/bloc';
+import { useNavigator, type NavigatorHandle } from '#/core/routes/navigator';
 import { AuthBloc } from '../../bloc_utils/auth_bloc/auth_bloc';
 import { AuthEvent } from '../../bloc_utils/auth_bloc/auth_event';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { settings } from '../../../core/constants/settings';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useBlocListener, useBlocState } from '#/core/bloc';
+import { settings } from '#/core/constants/settings';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   argbToCss,
   Axis,
@@ -23,7 +23,7 @@ import {
   useSheetContext,
   useUrlLauncher,
   type SheetContext,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { AuthBloc } from '../../bloc_utils/auth_bloc/auth_bloc';
 import type { AuthState } from '../../bloc_utils/auth_bloc/auth_state';
 import { AuthStatus } from '../../models/auth_status';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { RepositoryError } from '../../../../repository/repository_error';
-import type { RepositoryAppVersionContract } from '../../../repository_contract/repository_app_version_contract';
+import { Bloc, type Emitter } from '#/core/bloc';
+import { RepositoryError } from '#/repository/repository_error';
+import type { RepositoryAppVersionContract } from '#/ui/repository_contract/repository_app_version_contract';
 import { VersionCases } from '../models/version_cases';
 import type { CheckVersionEvent } from './check_version_event';
 import { CheckVersionState } from './check_version_state';

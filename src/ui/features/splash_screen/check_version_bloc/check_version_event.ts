@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
 export const CheckVersionEvent = union('CheckVersionEvent', {
   /** Compares the installed version with the remote configuration's thresholds. */

@@ -1,4 +1,4 @@
-import { f, union, type UnionOf } from '../../../../core/value';
+import { f, union, type UnionOf } from '#/core/value';
 
 /** Where the version check stands, and its outcome with the installed version. */
 export const CheckVersionState = union('CheckVersionState', {
