@@ -6,6 +6,8 @@ import { Alert } from '../repository/models/alert';
 import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '../repository/models/lat_lng';
+import { platformMonitoringAgent } from '../platform/monitoring/monitoring';
+import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { Property } from '../repository/models/property/property';
 import { DrawPlotMilestoneInfoSetCallback } from '../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 
@@ -85,6 +87,11 @@ export function installAppTestHook(navigator: Navigator): () => void {
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    monitoring: () => {
+      const agent = platformMonitoringAgent();
+      if (!(agent instanceof RecordingMonitoringAgent)) throw new TypeError('This build does not record its monitoring');
+      return { privacy: agent.privacy, records: [...agent.records] };
+    },
   };
   window.parceloraTestHook = hook;
   return () => {

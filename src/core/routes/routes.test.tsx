@@ -7,6 +7,7 @@ import { MemorySystemBack } from '../../platform/system_back/memory_system_back'
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
+import { CatastralAccessScreen } from '../../ui/features/auth/catastral_access_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { appTheme } from '../constants/theme';
@@ -164,6 +165,7 @@ describe('the route table', () => {
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/auth', AuthScreen],
+  ['/auth/withCatastralRef', CatastralAccessScreen],
 ]);
 
 describe('the screens of the routes', () => {

@@ -6,6 +6,7 @@ import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
+import { CatastralAccessScreen } from '../../ui/features/auth/catastral_access_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -208,7 +209,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     routes: [
       defineRoute({
         path: 'withCatastralRef',
-        builder: pending('CatastralAccessScreen', '/auth/withCatastralRef'),
+        builder: () => <CatastralAccessScreen />,
       }),
     ],
   }),
