@@ -7,6 +7,7 @@ import { MemorySystemBack } from '../../platform/system_back/memory_system_back'
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
@@ -61,6 +62,9 @@ const rows: readonly (readonly [string, string, unknown?])[] = [
 
 /** The rows as the case tables take them. */
 const cases: [path: string, screen: string, extra: unknown][] = rows.map(([path, name, extra]) => [path, name, extra]);
+
+/** The routes whose screen is built: each shows its screen, the others a placeholder naming it. */
+const builtScreens = new Map<string, unknown>([['/home/filter', FiltersScreen]]);
 
 const wrapped = [
   `${drawPlot}/byGps/drawMap`,
@@ -172,10 +176,18 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
-  it.each(cases)('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
-    renderAt(path, extra);
-    const shown = await screen.findByRole('main');
-    expect(shown.getAttribute('aria-label')).toBe(name);
-    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  it.each(cases.filter(([path]) => !builtScreens.has(path)))(
+    '%s shows the placeholder of %s, with the extra it was entered with',
+    async (path, name, extra) => {
+      renderAt(path, extra);
+      const shown = await screen.findByRole('main');
+      expect(shown.getAttribute('aria-label')).toBe(name);
+      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+    },
+  );
+
+  it.each([...builtScreens])('%s shows its screen', (path, screenType) => {
+    const built = routeAt(path).builder(undefined);
+    expect(isValidElement(built) && built.type).toBe(screenType);
   });
 });

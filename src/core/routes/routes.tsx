@@ -5,6 +5,7 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
@@ -169,7 +170,7 @@ const homeRoutes: readonly RouteDefinition[] = [
     builder: lazyPending('PropertyInfo', '/home/propertyInfo'),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: pending('FiltersScreen', '/home/filter') }),
+  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
   defineRoute({
     path: 'profile',
     builder: pending('ProfileScreen', '/home/profile'),
