@@ -6,6 +6,7 @@ import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
 import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { appTheme } from '../constants/theme';
@@ -64,7 +65,10 @@ const rows: readonly (readonly [string, string, unknown?])[] = [
 const cases: [path: string, screen: string, extra: unknown][] = rows.map(([path, name, extra]) => [path, name, extra]);
 
 /** The routes whose screen is built: each shows its screen, the others a placeholder naming it. */
-const builtScreens = new Map<string, unknown>([['/home/filter', FiltersScreen]]);
+const builtScreens = new Map<string, unknown>([
+  ['/', SplashScreen],
+  ['/home/filter', FiltersScreen],
+]);
 
 const wrapped = [
   `${drawPlot}/byGps/drawMap`,
@@ -164,7 +168,8 @@ describe('the route table', () => {
 
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
-    const navigator = new Navigator({ routes: appRoutes });
+    // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
+    const navigator = new Navigator({ routes: appRoutes, initialLocation: '/welcomeTour' });
     render(
       <OBThemeProvider theme={appTheme()}>
         <OverlayHost>
@@ -176,6 +181,12 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
+  it.each([...builtScreens])('%s shows its screen', (path, screenType) => {
+    const built = routeAt(path).builder(undefined);
+    expect(isValidElement(built) && built.type).toBe(screenType);
+  });
+
+  // The screens still to come stand as placeholders that name themselves.
   it.each(cases.filter(([path]) => !builtScreens.has(path)))(
     '%s shows the placeholder of %s, with the extra it was entered with',
     async (path, name, extra) => {
@@ -185,9 +196,4 @@ describe('the screens of the routes', () => {
       expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
     },
   );
-
-  it.each([...builtScreens])('%s shows its screen', (path, screenType) => {
-    const built = routeAt(path).builder(undefined);
-    expect(isValidElement(built) && built.type).toBe(screenType);
-  });
 });

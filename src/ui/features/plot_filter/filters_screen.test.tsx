@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyBloc } from '../../../core/bloc';
-import { settle } from '../../../core/bloc/testing/counter_bloc';
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
-import { PropertyFilter } from '../../../repository/models/property_filter';
-import { renderApp } from '../../../test_support/render_app';
+import { lazyBloc } from '#/core/bloc';
+import { settle } from '#/core/bloc/testing/counter_bloc';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
+import { PropertyFilter } from '#/repository/models/property_filter';
+import { renderApp } from '#/test_support/render_app';
 import { PropertyFiltersBloc } from './filters_bloc/filters_bloc';
 import { PropertyFiltersEvent } from './filters_bloc/filters_event';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBloc } from '../../../core/bloc';
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useBloc } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   Axis,
   OBButtonSize,
@@ -19,8 +19,8 @@ import {
   textStyleCss,
   useOBTheme,
   useSafeAreaInsets,
-} from '../../../orbel_ui/orbel_ui';
-import type { PropertyFilter } from '../../../repository/models/property_filter';
+} from '#/orbel_ui/orbel_ui';
+import type { PropertyFilter } from '#/repository/models/property_filter';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import { PropertyFiltersBloc } from './filters_bloc/filters_bloc';
 import { PropertyFiltersEvent } from './filters_bloc/filters_event';

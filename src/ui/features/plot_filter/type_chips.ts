@@ -1,4 +1,4 @@
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
 
 /** The ticks of the urban and rustic chips for a type filter; both ticked stands for rustic-urban. */
 export function chipTicks(type: PropertyType | null): { urban: boolean; rustic: boolean } {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { replayed } from '../../../../core/bloc/testing/replay';
+import { replayed } from '#/core/bloc/testing/replay';
 import { HomeSectionBloc } from './home_section_bloc';
 import { HomeSectionEvent } from './home_section_event';
 

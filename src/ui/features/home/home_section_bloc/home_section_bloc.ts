@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { HomeSectionEvent } from './home_section_event';
 import { HomeSectionState } from './home_section_state';
 

@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
 /** The home screen's list/map button. */
 export const HomeSectionEvent = union('HomeSectionEvent', { showMap: {}, showList: {} });

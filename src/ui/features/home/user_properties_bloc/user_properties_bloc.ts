@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/bloc';
-import type { Alert } from '../../../../repository/models/alert';
-import type { Property } from '../../../../repository/models/property/property';
-import type { Result } from '../../../../repository/models/result';
-import type { RepositoryAlertsContract } from '../../../repository_contract/repository_alerts_contract';
-import type { RepositoryPropertiesContract } from '../../../repository_contract/repository_properties_contract';
-import type { RepositoryStreetMapContract } from '../../../repository_contract/repository_streetmap_contract';
+import { Bloc } from '#/core/bloc';
+import type { Alert } from '#/repository/models/alert';
+import type { Property } from '#/repository/models/property/property';
+import type { Result } from '#/repository/models/result';
+import type { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
+import type { RepositoryPropertiesContract } from '#/ui/repository_contract/repository_properties_contract';
+import type { RepositoryStreetMapContract } from '#/ui/repository_contract/repository_streetmap_contract';
 import { UserPropertiesEvent } from './user_properties_event';
 import { UserPropertiesState } from './user_properties_state';
 

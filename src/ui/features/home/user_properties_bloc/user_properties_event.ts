@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
 /** A load of the properties, provinces and unread alerts; a reload passes through `idle` first. */
 export const UserPropertiesEvent = union('UserPropertiesEvent', {

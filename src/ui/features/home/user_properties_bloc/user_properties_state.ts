@@ -1,6 +1,6 @@
-import { f, union, type UnionOf } from '../../../../core/value';
-import { Alert } from '../../../../repository/models/alert';
-import { Property } from '../../../../repository/models/property/property';
+import { f, union, type UnionOf } from '#/core/value';
+import { Alert } from '#/repository/models/alert';
+import { Property } from '#/repository/models/property/property';
 
 /**
  * The outcome of the last load of the user's properties. The collections of

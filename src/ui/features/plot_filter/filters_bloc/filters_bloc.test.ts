@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { replayed } from '../../../../core/bloc/testing/replay';
-import { PropertyType } from '../../../../repository/models/property/enum_property_type';
-import { PropertyFilter } from '../../../../repository/models/property_filter';
+import { replayed } from '#/core/bloc/testing/replay';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
+import { PropertyFilter } from '#/repository/models/property_filter';
 import { PropertyFiltersBloc } from './filters_bloc';
 import { PropertyFiltersEvent } from './filters_event';
 

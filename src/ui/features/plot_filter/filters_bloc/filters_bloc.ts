@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { PropertyFiltersEvent } from './filters_event';
 import { initialPropertyFiltersState, PropertyFiltersState, withQuery } from './filters_state';
 

@@ -1,5 +1,5 @@
-import { f, union, type UnionOf } from '../../../../core/value';
-import { PropertyFilter } from '../../../../repository/models/property_filter';
+import { f, union, type UnionOf } from '#/core/value';
+import { PropertyFilter } from '#/repository/models/property_filter';
 
 /** The filter in force on the property list. */
 export const PropertyFiltersState = union('PropertyFiltersState', {

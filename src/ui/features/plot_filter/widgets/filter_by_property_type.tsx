@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
-import { PropertyType } from '../../../../repository/models/property/enum_property_type';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
 import { chipTicks } from '../type_chips';
 import { FilterChip, FilterSection } from './filter_section';
 

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  OBChip,
-  OBThemeComponent,
-  OBTitle,
-  OBTitleSize,
-  textStyleCss,
-  useOBTheme,
-} from '../../../../orbel_ui/orbel_ui';
+import { OBChip, OBThemeComponent, OBTitle, OBTitleSize, textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 
 export const checkIcon = 'assets/icons/check.svg';
 

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import { FilterChip, FilterSection } from './filter_section';
 
 export interface SortByTownProps {
