@@ -80,6 +80,11 @@ export class BoxReader {
     return utf8.decode(this.bytes.subarray(at, at + count));
   }
 
+  /** An integer body: binary64, truncated toward zero. */
+  readInteger(): number {
+    return toInteger(this.readFloat64());
+  }
+
   private readTextBody(): string {
     return this.readUtf8(this.readUint32());
   }
@@ -104,18 +109,22 @@ export class BoxReader {
 
   /** One tagged value. */
   read(): unknown {
-    const tag = this.readByte();
-    const value = this.readBody(tag);
+    return this.readBody(this.readByte());
+  }
+
+  /** The body of a value whose tag has just been read; `lastTag` gives that tag afterwards. */
+  readBody(tag: number): unknown {
+    const value = this.readUntagged(tag);
     this.tagOfLast = tag;
     return value;
   }
 
-  private readBody(tag: number): unknown {
+  private readUntagged(tag: number): unknown {
     switch (tag) {
       case Tag.nullValue:
         return null;
       case Tag.integer:
-        return toInteger(this.readFloat64());
+        return this.readInteger();
       case Tag.float:
         return this.readFloat64();
       case Tag.boolean:

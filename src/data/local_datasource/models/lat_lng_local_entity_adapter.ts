@@ -12,7 +12,7 @@ export class LatLngLocalEntityAdapter extends LocalEntityAdapter<LatLngLocalEnti
   }
 
   read(reader: BoxReader): LatLngLocalEntity {
-    const fields = new StoredFields(reader, 'LatLngLocalEntity');
+    const fields = StoredFields.read(reader, 'LatLngLocalEntity');
     return new LatLngLocalEntity({ latitude: fields.float(1), longitude: fields.float(2) });
   }
 
