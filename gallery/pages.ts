@@ -6,6 +6,7 @@ import { ChipsPage } from './pages/chips_page';
 import { DividersPage } from './pages/dividers_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { InputsPage } from './pages/inputs_page';
+import { MapPage } from './pages/map_page';
 import { MenusPage } from './pages/menus_page';
 import { NavigatorPage } from './pages/navigator_page';
 import { OverlaysPage } from './pages/overlays_page';
@@ -32,4 +33,5 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'overlays', title: 'Overlays and sheets', component: OverlaysPage },
   { path: 'toasts', title: 'Toasts', component: ToastsPage },
   { path: 'navigator', title: 'Page-stack navigator', component: NavigatorPage },
+  { path: 'map', title: 'Map view and layers', component: MapPage },
 ];

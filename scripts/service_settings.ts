@@ -18,5 +18,10 @@ export function serviceSettings(ports: Ports = currentPorts) {
     VITE_CARTOGRAPHY_BASE_URL: register,
     VITE_APP_CONFIG_URL: `${register}/orbel/parcelora/config/app_config.json`,
     VITE_FUNDING_PLAN_PAGE_URL: `${register}/funding-plan`,
+    VITE_ORTHOPHOTO_TILE_BASE_URL: `${register}/tms-pnoa-ma`,
+    VITE_BASE_MAP_TILE_BASE_URL: `${register}/tms-ign-base`,
+    VITE_CADASTRAL_WMS_BASE_URL: register,
+    VITE_TILE_FALLBACK_IMAGE_URL: `${register}/map-images/tile_fallback.png`,
+    VITE_MAP_SEARCH_BASE_URL: register,
   };
 }

@@ -1,19 +1,7 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
-import { appTheme } from './core/constants/theme';
-import { OverlayHost } from './orbel_ui/overlay_host/overlay_host';
-import { OBThemeProvider } from './orbel_ui/theme/ob_theme_provider';
+import { appStartUpPlatform, main, rootView } from './start_up';
 
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no #root element');
+const element = document.getElementById('root');
+if (!element) throw new Error('The page has no #root element');
 
-createRoot(root).render(
-  <StrictMode>
-    <OBThemeProvider theme={appTheme()}>
-      <OverlayHost>
-        <App />
-      </OverlayHost>
-    </OBThemeProvider>
-  </StrictMode>,
-);
+void main(appStartUpPlatform(), rootView(createRoot(element)));

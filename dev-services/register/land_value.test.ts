@@ -68,7 +68,7 @@ describe('the value-zone query of the cartography host', () => {
   });
 
   it.each([
-    ['a map image', { REQUEST: 'GetMap' }, 'OperationNotSupported'],
+    ['a legend', { REQUEST: 'GetLegendGraphic' }, 'OperationNotSupported'],
     ['another layer', { QUERY_LAYERS: 'OTHER:layer' }, 'LayerNotQueryable'],
     ['another format', { INFO_FORMAT: 'text/html' }, 'InvalidFormat'],
     ['a box that is no box', { BBOX: '1,2,3' }, 'InvalidParameterValue'],

@@ -1,37 +1,20 @@
 import type { ServerResponse } from 'node:http';
-import { sendJson, sendText } from '../http/body.ts';
+import { sendJson } from '../http/body.ts';
+import { Raster, type Rgba } from '../images/raster.ts';
 import {
   demoLandValueZones,
   textModuleKeys,
   valueModuleKeys,
   type DemoLandValueZone,
 } from '../demo/land_value_zones.ts';
+import { readGetMap, serviceException, sendPng, wgs84ToWebMercator, wmsParameters } from './wms.ts';
 
 /** The rural value-zone layer, the one layer this map service can be queried on. */
 export const landValueLayer = 'IAMIR23:athiamir23';
 
-/** WMS parameter names are not case-sensitive ("layers" comes in lower case). */
-function wmsParameters(query: URLSearchParams): Map<string, string> {
-  const parameters = new Map<string, string>();
-  for (const [name, value] of query) parameters.set(name.toUpperCase(), value);
-  return parameters;
-}
-
-function serviceException(res: ServerResponse, code: string, message: string): void {
-  sendText(
-    res,
-    400,
-    `<?xml version="1.0" encoding="UTF-8"?>
-<ServiceExceptionReport version="1.3.0" xmlns="http://www.opengis.net/ogc">
-  <ServiceException code="${code}">${message}</ServiceException>
-</ServiceExceptionReport>`,
-    'text/xml; charset=utf-8',
-  );
-}
-
 /**
- * The cartography host's WMS endpoint. Requests are told apart by REQUEST;
- * GetFeatureInfo on the value-zone layer is the one answered so far.
+ * The cartography host's WMS endpoint. Requests are told apart by REQUEST:
+ * GetFeatureInfo and GetMap, both on the value-zone layer.
  */
 export function handleWms(query: URLSearchParams, res: ServerResponse): void {
   const parameters = wmsParameters(query);
@@ -42,6 +25,9 @@ export function handleWms(query: URLSearchParams, res: ServerResponse): void {
   switch (parameters.get('REQUEST')) {
     case 'GetFeatureInfo':
       getFeatureInfo(parameters, res);
+      return;
+    case 'GetMap':
+      getMap(parameters, res);
       return;
     default:
       serviceException(res, 'OperationNotSupported', `REQUEST ${parameters.get('REQUEST') ?? ''} is not supported`);
@@ -108,4 +94,37 @@ function feature(zone: DemoLandValueZone): Record<string, unknown> {
       ...modules,
     },
   };
+}
+
+/** Each zone is washed in a colour of its own, its edge drawn solid. */
+const zoneColors: readonly Rgba[] = [
+  [46, 139, 87, 110],
+  [218, 165, 32, 110],
+  [70, 130, 180, 110],
+  [199, 21, 133, 110],
+];
+
+/** The value zones drawn into the requested EPSG:3857 box, on a transparent ground. */
+function getMap(parameters: Map<string, string>, res: ServerResponse): void {
+  const box = readGetMap(parameters, res, { version: '1.3.0', layer: landValueLayer });
+  if (!box) return;
+  const raster = new Raster(box.width, box.height);
+  demoLandValueZones.forEach(({ bounds }, index) => {
+    const topLeft = box.pixel(wgs84ToWebMercator.forward([bounds.minLon, bounds.maxLat]) as [number, number]);
+    const bottomRight = box.pixel(wgs84ToWebMercator.forward([bounds.maxLon, bounds.minLat]) as [number, number]);
+    const color = zoneColors[index % zoneColors.length]!;
+    raster.fillRect(topLeft.x, topLeft.y, bottomRight.x - topLeft.x, bottomRight.y - topLeft.y, color);
+    const edge: Rgba = [color[0], color[1], color[2], 255];
+    const topRight = { x: bottomRight.x, y: topLeft.y };
+    const bottomLeft = { x: topLeft.x, y: bottomRight.y };
+    for (const [from, to] of [
+      [topLeft, topRight],
+      [topRight, bottomRight],
+      [bottomRight, bottomLeft],
+      [bottomLeft, topLeft],
+    ] as const) {
+      raster.line(from, to, edge, 2);
+    }
+  });
+  sendPng(res, raster);
 }

@@ -6,7 +6,9 @@ import { handleSettingsControl, settingsControlPath } from '../http/control.ts';
 import { CorsPolicy } from '../http/cors.ts';
 import { closeServer, listenOnLoopback, loopbackHost } from '../http/server.ts';
 import { registerAudience } from '../identity/provider_configuration.ts';
+import { cadastralWmsPath, handleCadastralWms } from './cadastral_wms.ts';
 import { handleWms } from './land_value.ts';
+import { handleMapImage } from './map_tiles.ts';
 import { apiPrefix, handleApi, type ApiContext } from './register_api.ts';
 import { RegisterState } from './register_state.ts';
 import { RequestLog } from './request_log.ts';
@@ -52,8 +54,9 @@ export interface RegisterService {
 }
 
 /**
- * The register's side on 127.0.0.1: its API, the remote configuration file
- * and the cartography host's value-zone queries, with every request recorded.
+ * The register's side on 127.0.0.1: its API, the remote configuration file,
+ * the cartography host's value-zone queries and map images, the cadastral
+ * WMS and the two national tile services, with every request recorded.
  */
 export async function startRegisterService(options: RegisterServiceOptions): Promise<RegisterService> {
   const settings: RegisterSettings = { appConfig: { ...defaultAppConfig } };
@@ -108,6 +111,8 @@ export async function startRegisterService(options: RegisterServiceOptions): Pro
       return sendJson(res, 200, settings.appConfig);
     }
     if (url.pathname === wmsPath) return handleWms(url.searchParams, res);
+    if (url.pathname === cadastralWmsPath) return handleCadastralWms(url.searchParams, res);
+    if (handleMapImage(url.pathname, res)) return;
     sendJson(res, 404, { message: 'Not found' });
   };
 

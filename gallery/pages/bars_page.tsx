@@ -31,6 +31,7 @@ export function BarsPage() {
         setOpened([...recorder.opened]);
         return done;
       },
+      canOpenUrl: (url) => recorder.canOpenUrl(url),
     };
   }, []);
   const actions = (count: number) => [

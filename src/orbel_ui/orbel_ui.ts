@@ -5,6 +5,7 @@ export { OBThemeBrightness } from './theme/enums/ob_theme_brightness';
 export { OBThemeComponent } from './theme/enums/ob_theme_component';
 export { OBTheme } from './theme/ob_theme';
 export { OBThemeProvider, useOBTheme, useToolkitTheme } from './theme/ob_theme_provider';
+export { TextScaleScope, useTextScale } from './theme/text_scale_scope';
 export { ToolkitTheme, type ColorScheme, type TextTheme } from './theme/toolkit_theme';
 export { OBBoxShadow, shadowListCss } from './theme/shadows/ob_box_shadow';
 export { OBDefaultShadows, OBThemeDataShadows } from './theme/shadows/ob_theme_data_shadows';
@@ -104,6 +105,7 @@ export {
 export {
   SheetLayer,
   type BorderRadius,
+  type ModalPresentation,
   type OpenSheet,
   type SheetOptions,
   type SheetShape,
@@ -115,7 +117,7 @@ export {
   type SheetContext,
   type SheetRoute,
 } from './overlays/sheet_layer/sheet_context';
-export { showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
+export { showDialog, showModalBottomSheet, showModalOBOverlay } from './overlays/ob_overlay_show';
 export { OBOverlayBottomSheetShapeBorder } from './overlays/ob_overlay_bottom_sheet_shape_border';
 export { OBOverlay, type OBOverlayProps } from './overlays/ob_overlay';
 export { OBOverlayContent } from './overlays/content/content/ob_overlay_content';
@@ -156,7 +158,9 @@ export { useStatusBarIcons } from './bars/status_bar_region';
 export { CloseRouteProvider, useCloseCurrentRoute } from './navigation/close_route';
 export {
   OBPlatformProvider,
+  useClipboard,
   usePorts,
+  useScreenOrientationPort,
   useSafeAreaInsets,
   useStatusBarPort,
   useUrlLauncher,

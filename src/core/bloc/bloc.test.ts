@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugLogSink } from '../utils/debug_log';
-import { CounterBloc, CounterEvent, CounterState, deferred, nextStates, settle } from './bloc_test_fixture';
+import { CounterBloc, CounterEvent, CounterState, deferred, nextStates, settle } from './testing/counter_bloc';
 
 describe('Bloc', () => {
   let restore: (() => void) | undefined;
@@ -44,6 +44,42 @@ describe('Bloc', () => {
     await settle();
     expect(bloc.state.value).toBe(7);
     expect(lines).toEqual(['A state holder handler failed: boom']);
+  });
+
+  it('turns a throw into the error state when the handler says how, and still logs it', async () => {
+    const lines: string[] = [];
+    restore = setDebugLogSink((line) => lines.push(line));
+    const bloc = new CounterBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.label));
+    bloc.add(CounterEvent.failToError);
+    await settle();
+    // Without onError the screen would stay on "loading" for good.
+    expect(seen).toEqual(['loading', 'failed']);
+    expect(lines).toEqual(['A state holder handler failed: gone']);
+  });
+
+  it('with latest-wins drops every state of an earlier run once a later one has started', async () => {
+    const bloc = new CounterBloc();
+    const first = deferred();
+    const second = deferred();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.toString()));
+    bloc.add(CounterEvent.setLatest({ value: 1, until: first.promise }));
+    await settle();
+    bloc.add(CounterEvent.setLatest({ value: 2, until: second.promise }));
+    await settle();
+    second.resolve();
+    await settle();
+    // The earlier run finishes last: its result would overwrite the newer one.
+    first.resolve();
+    await settle();
+    expect(bloc.state).toEqual(new CounterState({ value: 2 }));
+    expect(seen).toEqual([
+      new CounterState({ value: 0, label: 'loading 1' }).toString(),
+      new CounterState({ value: 0, label: 'loading 2' }).toString(),
+      new CounterState({ value: 2 }).toString(),
+    ]);
   });
 
   it('after close ignores events, drops the states of running handlers and ends subscriptions', async () => {

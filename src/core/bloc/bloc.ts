@@ -13,6 +13,30 @@ export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | 
 
 export type StateListener<State> = (state: State) => void;
 
+/** How one event case's handler runs; see `Bloc.on`. */
+export interface HandlerOptions<E, State> {
+  /**
+   * Turns what the handler threw into a state: `emit` it (the error state,
+   * usually). The throw is still logged. Without it a throw only reaches the
+   * log and the holder stays in the state it was in, such as loading.
+   */
+  readonly onError?: (error: unknown, emit: Emitter<State>, event: E) => void;
+  /**
+   * Once a later event of this case has started, an earlier run's emits (its
+   * `onError` too) are dropped: the earlier run still goes on, but the last
+   * event sent is the one whose states stay. Leave it off where the last run
+   * to finish must win instead.
+   */
+  readonly latestWins?: boolean;
+}
+
+interface Registration<Event, State> {
+  readonly handler: EventHandler<Event, State>;
+  readonly options: HandlerOptions<Event, State>;
+  /** The number of runs started; with `latestWins`, only the newest may emit. */
+  runs: number;
+}
+
 type CaseNamed<Event, C> = Extract<Event, { readonly caseName: C }>;
 
 /**
@@ -22,6 +46,18 @@ type CaseNamed<Event, C> = Extract<Event, { readonly caseName: C }>;
  * handler that awaits a slow call never holds back the events behind it.
  * States are compared by value: a state equal to the current one is not
  * emitted, so every listener sees each distinct state once.
+ *
+ * Every handler should end in a state. Give `onError` to turn a throw into the
+ * error state, and `latestWins` where a newer event of the same case makes an
+ * older run's result stale (a reload, a search):
+ *
+ *     this.on('load', async (event, emit) => {
+ *       emit(this.state.copyWith({ status: Status.loading }));
+ *       emit(withItems(this.state, await this.repository.items()));
+ *     }, {
+ *       latestWins: true,
+ *       onError: (error, emit) => emit(this.state.copyWith({ status: Status.error })),
+ *     });
  *
  *     class CounterBloc extends Bloc<CounterEvent, CounterState> {
  *       constructor() {
@@ -33,7 +69,7 @@ type CaseNamed<Event, C> = Extract<Event, { readonly caseName: C }>;
 export abstract class Bloc<Event extends BlocEvent, State> {
   private current: State;
   private closed = false;
-  private readonly handlers = new Map<string, EventHandler<Event, State>>();
+  private readonly handlers = new Map<string, Registration<Event, State>>();
   private readonly listeners = new Set<StateListener<State>>();
   private readonly running = new Set<Promise<void>>();
 
@@ -49,27 +85,48 @@ export abstract class Bloc<Event extends BlocEvent, State> {
     return this.closed;
   }
 
-  /** Registers the handler of one event case; each case has one handler. */
-  protected on<C extends Event['caseName']>(caseName: C, handler: EventHandler<CaseNamed<Event, C>, State>): void {
+  /**
+   * Registers the handler of one event case; each case has one handler. Runs
+   * of it overlap: each event starts its run at once, whatever runs before it.
+   */
+  protected on<C extends Event['caseName']>(
+    caseName: C,
+    handler: EventHandler<CaseNamed<Event, C>, State>,
+    options: HandlerOptions<CaseNamed<Event, C>, State> = {},
+  ): void {
     if (this.handlers.has(caseName)) throw new Error(`The event ${caseName} already has a handler`);
-    this.handlers.set(caseName, handler as EventHandler<Event, State>);
+    this.handlers.set(caseName, {
+      handler: handler as EventHandler<Event, State>,
+      options: options as HandlerOptions<Event, State>,
+      runs: 0,
+    });
   }
 
   /** Sends an event; after `close` it is ignored. */
   add(event: Event): void {
     if (this.closed) return;
-    const handler = this.handlers.get(event.caseName);
-    if (!handler) throw new Error(`The event ${event.caseName} has no handler`);
-    const emit: Emitter<State> = (state) => this.emitState(state);
+    const registration = this.handlers.get(event.caseName);
+    if (!registration) throw new Error(`The event ${event.caseName} has no handler`);
+    const { handler, options } = registration;
     const task = (async () => {
       // Handlers start in a task of their own, never inside the caller of `add`
       // (a render or another handler).
       await Promise.resolve();
+      const run = ++registration.runs;
+      const emit: Emitter<State> = (state) => {
+        if (options.latestWins && run !== registration.runs) return;
+        this.emitState(state);
+      };
       try {
         await handler(event, emit);
       } catch (error) {
         // The holder keeps working: a failed event must not stop the next ones.
         debugLog('A state holder handler failed: ', error);
+        try {
+          options.onError?.(error, emit, event);
+        } catch (failure) {
+          debugLog('A state holder error handler failed: ', failure);
+        }
       }
     })();
     this.running.add(task);

@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector, useBlocState } from './index';
-import { CounterBloc, CounterEvent, settle } from './bloc_test_fixture';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  MultiBlocProvider,
+  lazyBloc,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from './index';
+import { CounterBloc, CounterEvent, settle } from './testing/counter_bloc';
 
 class OtherBloc extends CounterBloc {}
 
@@ -103,6 +112,97 @@ describe('state holder bindings', () => {
     await settle();
     expect(created.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
+  });
+
+  describe.each([
+    ['plain', false],
+    ['strict mode', true],
+  ])('lazy holders (%s)', (_name, strict) => {
+    class ThirdBloc extends CounterBloc {}
+
+    /** Counts what each factory built, and lets a test look a holder up on demand. */
+    function setUp(tree: (make: <B extends CounterBloc>(build: () => B) => () => B) => ReactNode) {
+      const built: CounterBloc[] = [];
+      const make =
+        <B extends CounterBloc>(build: () => B) =>
+        () => {
+          const bloc = build();
+          built.push(bloc);
+          return bloc;
+        };
+      const wrap = (content: ReactNode) => (strict ? <StrictMode>{content}</StrictMode> : content);
+      const view = render(wrap(tree(make)));
+      return { built, view, rerender: (content: ReactNode) => view.rerender(wrap(content)) };
+    }
+
+    function Reads(props: { readonly type: typeof CounterBloc }) {
+      return <output aria-label={props.type.name}>{useBlocState(props.type).value}</output>;
+    }
+
+    it('a lazy provider builds nothing until looked up, then once, and closes it with itself', async () => {
+      const { built, view, rerender } = setUp((make) => (
+        <BlocProvider lazy type={CounterBloc} create={make(() => new CounterBloc(3))}>
+          <p>no lookup</p>
+        </BlocProvider>
+      ));
+      await act(settle);
+      expect(built).toHaveLength(0);
+      rerender(
+        <BlocProvider lazy type={CounterBloc} create={() => new CounterBloc(99)}>
+          <Reads type={CounterBloc} />
+          <Reads type={CounterBloc} />
+        </BlocProvider>,
+      );
+      // A later render's factory is not used: the provider kept its first one.
+      expect(screen.getAllByLabelText('CounterBloc').map((o) => o.textContent)).toEqual(['3', '3']);
+      expect(built).toHaveLength(1);
+      await act(settle);
+      expect(built[0]!.isClosed).toBe(false);
+      view.unmount();
+      await settle();
+      expect(built[0]!.isClosed).toBe(true);
+    });
+
+    it('a grouped provider builds only the holders looked up, each once, and closes only those', async () => {
+      const { built, view } = setUp((make) => (
+        <MultiBlocProvider
+          blocs={[
+            lazyBloc(
+              CounterBloc,
+              make(() => new CounterBloc(1)),
+            ),
+            lazyBloc(
+              OtherBloc,
+              make(() => new OtherBloc(2)),
+            ),
+            lazyBloc(
+              ThirdBloc,
+              make(() => new ThirdBloc(3)),
+            ),
+          ]}
+        >
+          <Reads type={OtherBloc} />
+          <Reads type={ThirdBloc} />
+          <Reads type={OtherBloc} />
+        </MultiBlocProvider>
+      ));
+      await act(settle);
+      expect(built.map((b) => b.constructor)).toEqual([OtherBloc, ThirdBloc]);
+      expect(screen.getAllByLabelText('OtherBloc').map((o) => o.textContent)).toEqual(['2', '2']);
+      await send(built[0]!, CounterEvent.set({ value: 5 }));
+      expect(screen.getAllByLabelText('OtherBloc').map((o) => o.textContent)).toEqual(['5', '5']);
+      expect(built.some((b) => b.isClosed)).toBe(false);
+      view.unmount();
+      await settle();
+      expect(built.every((b) => b.isClosed)).toBe(true);
+    });
+  });
+
+  it('refuses a grouped provider that names one class twice', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const twice = [lazyBloc(CounterBloc, () => new CounterBloc()), lazyBloc(CounterBloc, () => new CounterBloc())];
+    expect(() => render(<MultiBlocProvider blocs={twice} />)).toThrow(/CounterBloc is provided twice/);
+    quiet.mockRestore();
   });
 
   it('finds the nearest holder by its class, a subclass under the class asked for', () => {

@@ -14,6 +14,12 @@ const complete = {
   VITE_INFORMATION_PHONE_NUMBER_2: '555000222',
   VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000333',
   VITE_ELECTRONIC_OFFICE_ADDRESS: 'www.sede.example.test',
+  VITE_ORTHOPHOTO_TILE_BASE_URL: 'https://tiles-ortho.example.test',
+  VITE_BASE_MAP_TILE_BASE_URL: 'https://tiles-base.example.test',
+  VITE_CADASTRAL_WMS_BASE_URL: 'https://wms.example.test',
+  VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
+  VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
+  VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
 };
 
 describe('settings', () => {
@@ -35,6 +41,11 @@ describe('settings', () => {
       'an office address with a scheme',
       { VITE_ELECTRONIC_OFFICE_ADDRESS: 'https://sede.example.test' },
       'is not a host name',
+    ],
+    [
+      'a tile user agent with a line break',
+      { VITE_TILE_USER_AGENT: 'Parcelora\r\nX-Evil: 1' },
+      'is not a header value',
     ],
   ])('fails a strict read on %s', (_name, change, message) => {
     expect(() => readSettings({ ...complete, ...change }, true)).toThrow(message);

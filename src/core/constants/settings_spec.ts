@@ -31,6 +31,10 @@ const hostName: Check = (value) =>
     ? null
     : 'is not a host name';
 
+/** A header value an HTTP client can send: printable ASCII, no line break. */
+const headerValue: Check = (value) =>
+  /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(value) ? null : 'is not a header value';
+
 const flag: Check = (value) => (value === 'true' || value === 'false' ? null : 'is neither "true" nor "false"');
 
 const withPath =
@@ -58,6 +62,18 @@ export const settingsSpec = {
   citizenLoginHelpLineNumber: { env: 'VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER', check: phoneNumber },
   /** The host name of the register's electronic office, shown as text where the app sends users to it. */
   electronicOfficeAddress: { env: 'VITE_ELECTRONIC_OFFICE_ADDRESS', check: hostName },
+  /** The national orthophoto's tile service (its tiles lie under "/1.0.0/pnoa-ma"). */
+  orthophotoTileBaseUrl: { env: 'VITE_ORTHOPHOTO_TILE_BASE_URL', check: httpUrl },
+  /** The national base map's tile service (its tiles lie under "/1.0.0/IGNBaseTodo"). */
+  baseMapTileBaseUrl: { env: 'VITE_BASE_MAP_TILE_BASE_URL', check: httpUrl },
+  /** The register's cartography host whose WMS draws the cadastral parcels. */
+  cadastralWmsBaseUrl: { env: 'VITE_CADASTRAL_WMS_BASE_URL', check: httpUrl },
+  /** The image drawn in place of a map tile that cannot be loaded. */
+  tileFallbackImageUrl: { env: 'VITE_TILE_FALLBACK_IMAGE_URL', check: httpUrl },
+  /** How map tile requests name the app (the User-Agent the phone's web view sends). */
+  tileUserAgent: { env: 'VITE_TILE_USER_AGENT', check: headerValue },
+  /** The outside web map that shows a point ("/maps/search/" below it). */
+  mapSearchBaseUrl: { env: 'VITE_MAP_SEARCH_BASE_URL', check: httpUrl },
   /**
    * Lets the sign-in talk plain http to an identity server on 127.0.0.1 (the
    * local services). Only for development: production builds refuse it.

@@ -23,3 +23,18 @@ export function showModalOBOverlay<T>(context: SheetContext, builder: () => Reac
     shape: new OBOverlayBottomSheetShapeBorder(),
   });
 }
+
+/**
+ * Shows a modal dialog in the middle of the screen over the screen of
+ * `context`; the builder's view draws the dialog's box. It closes as a sheet
+ * does (outside tap unless `isDismissible` is false, Escape, the back
+ * buttons, the navigator's pop, its page going away) and resolves with the
+ * value it is closed with, or undefined when dismissed.
+ */
+export function showDialog<T>(
+  context: SheetContext,
+  builder: () => ReactNode,
+  options: Pick<SheetOptions, 'isDismissible' | 'label'> = {},
+): Promise<T | undefined> {
+  return context.layer.open<T>(builder, { ...options, presentation: 'dialog' }, context.pageKey);
+}

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { ClipboardPort } from '../../platform/clipboard/clipboard_port';
 import type { SafeAreaInsets } from '../../platform/safe_area/safe_area_port';
+import type { ScreenOrientationPort } from '../../platform/screen_orientation/screen_orientation_port';
 import type { StatusBarPort } from '../../platform/status_bar/status_bar_port';
 import { platformUiPorts, type UiPorts } from '../../platform/ui_ports';
 import type { UrlLauncherPort } from '../../platform/url_launcher/url_launcher_port';
@@ -13,14 +15,16 @@ const PortsContext = createContext<UiPorts | null>(null);
  */
 export function OBPlatformProvider({ ports, children }: { ports: Partial<UiPorts>; children?: ReactNode }) {
   const outer = useContext(PortsContext) ?? platformUiPorts();
-  const { safeArea, statusBar, urlLauncher } = ports;
+  const { safeArea, statusBar, urlLauncher, clipboard, screenOrientation } = ports;
   const value = useMemo(
     () => ({
       safeArea: safeArea ?? outer.safeArea,
       statusBar: statusBar ?? outer.statusBar,
       urlLauncher: urlLauncher ?? outer.urlLauncher,
+      clipboard: clipboard ?? outer.clipboard,
+      screenOrientation: screenOrientation ?? outer.screenOrientation,
     }),
-    [outer, safeArea, statusBar, urlLauncher],
+    [outer, safeArea, statusBar, urlLauncher, clipboard, screenOrientation],
   );
   return <PortsContext.Provider value={value}>{children}</PortsContext.Provider>;
 }
@@ -47,4 +51,12 @@ export function useStatusBarPort(): StatusBarPort {
 
 export function useUrlLauncher(): UrlLauncherPort {
   return usePorts().urlLauncher;
+}
+
+export function useClipboard(): ClipboardPort {
+  return usePorts().clipboard;
+}
+
+export function useScreenOrientationPort(): ScreenOrientationPort {
+  return usePorts().screenOrientation;
 }

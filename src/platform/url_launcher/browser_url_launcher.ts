@@ -16,4 +16,9 @@ export class BrowserUrlLauncher implements UrlLauncherPort {
     this.open(target, '_blank', 'noopener');
     return true;
   }
+
+  /** A browser cannot tell which addresses open elsewhere; it tries any. */
+  async canOpenUrl(): Promise<boolean> {
+    return true;
+  }
 }

@@ -9,4 +9,9 @@ export class CapacitorUrlLauncher implements UrlLauncherPort {
     const { completed } = await AppLauncher.openUrl({ url: target });
     return completed;
   }
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    return value;
+  }
 }

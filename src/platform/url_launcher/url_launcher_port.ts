@@ -2,6 +2,12 @@
 export interface UrlLauncherPort {
   /** Whether the address was handed on; an address of a kind the app never opens is refused. */
   openUrl(url: string): Promise<boolean>;
+  /**
+   * Whether some app on the device would open the address. Rejects when the
+   * platform cannot answer (on iOS an address whose scheme the app does not
+   * declare).
+   */
+  canOpenUrl(url: string): Promise<boolean>;
 }
 
 /** The kinds of address the app hands to the system; anything else (script, data, files) is refused. */

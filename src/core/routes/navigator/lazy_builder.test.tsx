@@ -9,7 +9,7 @@ import { Navigator } from './navigator';
 import { NavigatorScope, NavigatorView } from './navigator_view';
 import { MemorySystemBack } from '../../../platform/system_back/memory_system_back';
 import { defineRoute, instanceExtra } from './route_definition';
-import { Note } from './navigator_test_routes';
+import { Note } from './testing/test_routes';
 
 /** An import the test settles by hand, counting how often it was started. */
 function manualImport<M>() {
@@ -126,7 +126,7 @@ describe('lazyBuilder', () => {
   });
 
   it('splits a real module off behind a dynamic import', async () => {
-    const navigator = renderWith(() => import('./navigator_test_routes').then(() => noteModule));
+    const navigator = renderWith(() => import('./testing/test_routes').then(() => noteModule));
     act(() => navigator.go('/note', new Note({ text: 'imported' })));
     expect(await screen.findByRole('main', { name: 'note' })).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { setDebugLogSink } from '../../utils/debug_log';
 import { SheetLayer } from '../../../orbel_ui/overlays/sheet_layer/sheet_layer';
 import type { NavigationObserver } from './navigation_observer';
 import { Navigator } from './navigator';
-import { Note, testRoutes } from './navigator_test_routes';
+import { Note, testRoutes } from './testing/test_routes';
 
 const drawPlot = '/home/propertyInfo/drawPlot';
 

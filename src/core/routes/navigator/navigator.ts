@@ -27,6 +27,8 @@ export interface NavigatorOptions {
   readonly routes: readonly RouteDefinition[];
   /** Where the stack starts; "/" when not given. */
   readonly initialLocation?: string;
+  /** The extra of the route at `initialLocation`, for a start on a route that takes one. */
+  readonly initialExtra?: unknown;
   /** Told of every page pushed, popped or replaced. */
   readonly observer?: NavigationObserver;
   /** The page for a location outside the table. */
@@ -68,7 +70,7 @@ export class Navigator extends ChangeNotifier {
     this.table = new RouteTable(options.routes);
     this.observer = options.observer;
     this.errorBuilder = options.errorBuilder ?? defaultErrorBuilder;
-    this.go(options.initialLocation ?? '/');
+    this.go(options.initialLocation ?? '/', options.initialExtra);
   }
 
   /** The pages, bottom first. A new array after every change. */

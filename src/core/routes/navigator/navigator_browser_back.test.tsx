@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BrowserHistoryBack } from '../../../platform/system_back/browser_history_back';
-import { renderNavigatorApp } from './navigator_test_app';
+import { renderApp } from '../../../test_support/render_app';
+import { testScreenRoutes } from './testing/test_screens';
 
 /** The height this navigator marked on the browser's current entry. */
 const markedDepth = () => (history.state as { parceloraNavigator?: { depth: number } }).parceloraNavigator?.depth;
@@ -14,52 +14,54 @@ async function traverse(steps: number) {
   await act(() => landed);
 }
 
-function setUp(initialLocation?: string) {
-  return renderNavigatorApp(new BrowserHistoryBack(), initialLocation);
+function setUp(at: string) {
+  return renderApp({ routes: testScreenRoutes, at, systemBack: new BrowserHistoryBack() });
 }
+
+const shown = () => screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'));
 
 describe("the browser's back button", () => {
   it('closes the sheet first and then the page, one history entry per close', async () => {
-    const t = setUp('/home/profile');
+    const t = await setUp('/home/profile');
     expect(markedDepth()).toBe(1);
-    await userEvent.click(screen.getByRole('button', { name: 'profile sheet' }));
+    await t.tap('profile sheet');
     expect(markedDepth()).toBe(2);
     await traverse(-1);
-    expect(t.openSheets()).toBe(0);
-    expect(t.shown()).toEqual(['profile']);
+    expect(t.sheets.openCount).toBe(0);
+    expect(shown()).toEqual(['profile']);
     expect(markedDepth()).toBe(1);
     await traverse(-1);
-    expect(t.shown()).toEqual(['home']);
+    expect(shown()).toEqual(['home']);
     expect(markedDepth()).toBe(0);
   });
 
   it('stays on a guarded page and keeps its entry, so the next press asks again', async () => {
-    const t = setUp('/home/profile/drawing');
+    const t = await setUp('/home/profile/drawing');
     await traverse(-1);
-    expect(t.openDialog().getByRole('button', { name: 'stay' })).toBeTruthy();
-    expect(t.shown()).toEqual(['drawing']);
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'stay' })).toBeTruthy();
+    expect(shown()).toEqual(['drawing']);
     await waitFor(() => expect(markedDepth()).toBe(3));
     await traverse(-1);
-    expect(t.openSheets()).toBe(0);
+    expect(t.sheets.openCount).toBe(0);
     await waitFor(() => expect(markedDepth()).toBe(2));
-    expect(t.shown()).toEqual(['drawing']);
+    expect(shown()).toEqual(['drawing']);
   });
 
   it('steps the history back when the screens close pages themselves, without closing more', async () => {
-    const t = setUp('/home/profile/drawing');
+    const t = await setUp('/home/profile/drawing');
     act(() => t.navigator.go('/home'));
     await waitFor(() => expect(markedDepth()).toBe(0));
-    expect(t.shown()).toEqual(['home']);
+    expect(shown()).toEqual(['home']);
   });
 
   it('does not reopen a closed page on forward, and keeps extras out of the history', async () => {
-    const t = setUp('/home');
-    await userEvent.click(screen.getByRole('button', { name: 'note' }));
+    const t = await setUp('/home');
+    await t.tap('note');
     expect(JSON.stringify(history.state)).not.toContain('from home');
     await traverse(-1);
-    expect(t.shown()).toEqual(['home']);
+    expect(shown()).toEqual(['home']);
     await traverse(1);
     await waitFor(() => expect(markedDepth()).toBe(0));
-    expect(t.shown()).toEqual(['home']);
+    expect(shown()).toEqual(['home']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineRoute } from './route_definition';
 import { RouteTable } from './route_table';
-import { testRoutes } from './navigator_test_routes';
+import { testRoutes } from './testing/test_routes';
 
 const table = new RouteTable(testRoutes);
 const screen = () => null;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../../core/constants/theme';
 import { OverlayHost } from '../../overlay_host/overlay_host';
 import { OBThemeProvider } from '../../theme/ob_theme_provider';
-import { showModalBottomSheet, showModalOBOverlay } from '../ob_overlay_show';
+import { showDialog, showModalBottomSheet, showModalOBOverlay } from '../ob_overlay_show';
 import { useSheetRoute } from './sheet_context';
 import { SheetLayer, type SheetOptions } from './sheet_layer';
 
@@ -143,5 +143,58 @@ describe('the sheet layer', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog.style.maxHeight).toBe('100%');
     expect(dialog.style.borderRadius).toBe('20px 20px 0px 0px');
+  });
+});
+
+describe('a dialog on the sheet layer', () => {
+  function openDialog(t: ReturnType<typeof setUp>, options: { isDismissible?: boolean } = {}) {
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showDialog<string>({ layer: t.layer }, () => <CloseWith value="yes" />, { label: 'ask', ...options });
+    });
+    return result;
+  }
+
+  it('stands centred, keeps the focus inside and resolves with the value it closes with', async () => {
+    const t = setUp();
+    const user = userEvent.setup();
+    screen.getByRole('button', { name: 'page button' }).focus();
+    const result = openDialog(t);
+    const dialog = screen.getByRole('dialog', { name: 'ask' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.parentElement!.style.justifyContent).toBe('center');
+    expect(dialog.parentElement!.style.alignItems).toBe('center');
+    expect(document.activeElement).toBe(dialog);
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'close with yes' }));
+    await user.keyboard('{Enter}');
+    await expect(result).resolves.toBe('yes');
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page button' }));
+  });
+
+  it.each([
+    [true, 'closes it', 0],
+    [false, 'leaves it open', 1],
+  ])('with dismissible %s, a tap beside it %s', async (isDismissible, _, openAfter) => {
+    const t = setUp();
+    const result = openDialog(t, { isDismissible });
+    const barrier = document.querySelector('[data-sheet-barrier]') as HTMLElement;
+    act(() => fireEvent.click(barrier));
+    expect(t.dialogs()).toHaveLength(openAfter);
+    if (isDismissible) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes before the sheet beneath it, topmost first', async () => {
+    const t = setUp();
+    const sheet = t.open('sheet');
+    const dialog = openDialog(t);
+    act(() => void t.layer.closeTop());
+    await expect(dialog).resolves.toBeUndefined();
+    expect(t.dialogs().map((d) => d.getAttribute('aria-label'))).toEqual(['sheet']);
+    act(() => void t.layer.closeTop('down'));
+    await expect(sheet).resolves.toBe('down');
   });
 });

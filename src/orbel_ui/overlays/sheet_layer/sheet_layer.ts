@@ -13,10 +13,15 @@ export interface SheetShape {
   readonly borderRadius: BorderRadius;
 }
 
+/** How a modal is drawn: a sheet rising from the bottom edge, or a dialog in the middle of the screen. */
+export type ModalPresentation = 'sheet' | 'dialog';
+
 export interface SheetOptions {
+  /** A sheet unless set to 'dialog'. Both close alike: back buttons, pop, their page leaving. */
+  readonly presentation?: ModalPresentation;
   /** A tap outside the sheet closes it (true unless set false). */
   readonly isDismissible?: boolean;
-  /** Dragging the sheet down closes it (true unless set false). */
+  /** Dragging the sheet down closes it (true unless set false); dialogs do not drag. */
   readonly enableDrag?: boolean;
   /** The sheet may grow to the whole height of the screen; otherwise it stops at 9/16 of it. */
   readonly isScrollControlled?: boolean;
@@ -43,8 +48,8 @@ interface Entry extends OpenSheet {
 }
 
 /**
- * The stack of modal sheets. Each open sheet's promise settles once, with the
- * value it was closed with, or undefined when it was dismissed.
+ * The stack of modal sheets and dialogs. Each open one's promise settles
+ * once, with the value it was closed with, or undefined when it was dismissed.
  */
 export class SheetLayer extends ChangeNotifier {
   private entries: readonly Entry[] = [];

@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useMemo, useRef, useState, type PointerEvent } from 'react';
 import { argbToCss } from '../../theme/colors/color_math';
 import { useToolkitTheme } from '../../theme/ob_theme_provider';
 import { SheetRouteContext } from './sheet_context';
 import { sheetExitMs, type OpenSheet, type SheetLayer } from './sheet_layer';
+import { ModalBarrier } from './modal_barrier';
+import { useModalPanel } from './use_modal_panel';
 
 /** A drag shorter than this is a tap. */
 const dragSlop = 8;
 /** Released faster than this (px/s) downwards, the sheet closes whatever the distance. */
 const flingVelocity = 700;
-
-const focusable =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** The recent moves from which the release speed is measured. */
 const velocityWindowMs = 100;
@@ -36,43 +35,15 @@ function releaseVelocity(d: Drag, now: number): number {
 export function SheetPanel({ layer, sheet, top }: { layer: SheetLayer; sheet: OpenSheet; top: boolean }) {
   const theme = useToolkitTheme();
   const panel = useRef<HTMLDivElement>(null);
+  const panelProps = useModalPanel(sheet, panel);
   const drag = useRef<Drag | null>(null);
   const touchScroll = useRef<{ pointerId: number; startY: number; startTop: number } | null>(null);
   // Touch panning belongs to the drag while the content is at its top, to the content once it scrolled.
   const [atTop, setAtTop] = useState(true);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const { isDismissible = true, enableDrag = true, isScrollControlled = false, shape, label } = sheet.options;
+  const { isDismissible = true, enableDrag = true, isScrollControlled = false, shape } = sheet.options;
   const route = useMemo(() => ({ close: (value?: unknown) => layer.close(sheet.id, value) }), [layer, sheet.id]);
-
-  // Focus moves into the sheet when it opens and back where it was when it goes.
-  useEffect(() => {
-    const before = document.activeElement as HTMLElement | null;
-    panel.current?.focus({ preventScroll: true });
-    return () => {
-      if (before && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, []);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab' || !panel.current) return;
-    // Only the Tab stops: a control taken out of the Tab order (tabindex -1) is never first or last.
-    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.tabIndex >= 0);
-    if (items.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = items[0]!;
-    const last = items[items.length - 1]!;
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === panel.current)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enableDrag || sheet.closing || event.button !== 0) return;
@@ -142,30 +113,9 @@ export function SheetPanel({ layer, sheet, top }: { layer: SheetLayer; sheet: Op
   const moving = sheet.closing || !dragging;
   return (
     <>
+      <ModalBarrier closing={sheet.closing} onTap={() => isDismissible && top && layer.close(sheet.id)} />
       <div
-        data-sheet-barrier=""
-        aria-hidden="true"
-        onClick={() => {
-          if (isDismissible && top) layer.close(sheet.id);
-        }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: sheet.closing ? 'none' : 'auto',
-          backgroundColor: 'rgba(0, 0, 0, 0.54)',
-          opacity: sheet.closing ? 0 : 1,
-          transition: `opacity ${sheetExitMs}ms`,
-          animation: 'ob-sheet-barrier-in 250ms ease-out',
-        }}
-      />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        data-sheet-id={sheet.id}
-        onKeyDown={onKeyDown}
+        {...panelProps}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

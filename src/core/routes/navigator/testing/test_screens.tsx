@@ -1,25 +1,15 @@
-import { render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { expect } from 'vitest';
-import { appTheme } from '../../constants/theme';
-import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../../orbel_ui/bars/ob_top_section_bar';
-import { ToolkitLocaleProvider } from '../../../orbel_ui/l10n/toolkit_localizations';
-import { OverlayHost } from '../../../orbel_ui/overlay_host/overlay_host';
-import { showModalBottomSheet } from '../../../orbel_ui/overlays/ob_overlay_show';
-import { useSheetContext, useSheetRoute } from '../../../orbel_ui/overlays/sheet_layer/sheet_context';
-import { SheetLayer } from '../../../orbel_ui/overlays/sheet_layer/sheet_layer';
-import { OBThemeComponent } from '../../../orbel_ui/theme/enums/ob_theme_component';
-import { OBThemeProvider } from '../../../orbel_ui/theme/ob_theme_provider';
-import type { SystemBackPort } from '../../../platform/system_back/system_back_port';
-import { Navigator } from './navigator';
-import { useNavigator, usePopGuard, useRouteExtra } from './navigator_context';
-import { NavigatorScope, NavigatorView } from './navigator_view';
-import { defineRoute, instanceExtra } from './route_definition';
-import { Note } from './navigator_test_routes';
+import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../../../orbel_ui/bars/ob_top_section_bar';
+import { showDialog, showModalBottomSheet } from '../../../../orbel_ui/overlays/ob_overlay_show';
+import { useSheetContext, useSheetRoute } from '../../../../orbel_ui/overlays/sheet_layer/sheet_context';
+import { OBThemeComponent } from '../../../../orbel_ui/theme/enums/ob_theme_component';
+import { useNavigator, usePopGuard, useRouteExtra } from '../navigator_context';
+import { defineRoute, instanceExtra } from '../route_definition';
+import { Note } from './test_routes';
 
 /*
  * A small app on the navigator for the component tests: a home page with
- * state, a profile with a section bar and a sheet, a pushed page that returns
+ * state, a profile with a section bar, a sheet and a dialog, a pushed page that returns
  * a value, a guarded drawing page and a page that takes an extra.
  */
 
@@ -60,6 +50,12 @@ function Profile() {
       <OBTopSectionBar title="Profile" size={OBTopSectionAppBarSize.normal} component={OBThemeComponent.medium} />
       <button type="button" onClick={() => void showModalBottomSheet(sheets, () => <GoHomeSheet />)}>
         profile sheet
+      </button>
+      <button
+        type="button"
+        onClick={() => void showDialog(sheets, () => <p>dialog text</p>, { label: 'profile dialog' })}
+      >
+        profile dialog
       </button>
       <button type="button" onClick={() => navigator.go('/home/profile/drawing')}>
         draw
@@ -122,7 +118,8 @@ function NoteScreen() {
   return <main aria-label="note">{`${note.text}, opened with ${opened}`}</main>;
 }
 
-const routes = [
+/** The small app's routes, for the screen harness. */
+export const testScreenRoutes = [
   defineRoute({
     path: '/home',
     builder: () => <Home />,
@@ -137,28 +134,3 @@ const routes = [
     ],
   }),
 ];
-
-export function renderNavigatorApp(back: SystemBackPort, initialLocation = '/home') {
-  const navigator = new Navigator({ routes, initialLocation });
-  const sheets = new SheetLayer();
-  render(
-    <OBThemeProvider theme={appTheme()}>
-      <ToolkitLocaleProvider locale="en">
-        <NavigatorScope navigator={navigator}>
-          <OverlayHost sheets={sheets}>
-            <NavigatorView navigator={navigator} systemBack={back} />
-          </OverlayHost>
-        </NavigatorScope>
-      </ToolkitLocaleProvider>
-    </OBThemeProvider>,
-  );
-  const shown = () => screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'));
-  const openSheets = () => sheets.openCount;
-  // A closed sheet stays a moment while it slides away, no longer taking taps.
-  const openDialog = () => {
-    const open = screen.getAllByRole('dialog').filter((d) => d.style.pointerEvents !== 'none');
-    expect(open).toHaveLength(1);
-    return within(open[0]!);
-  };
-  return { navigator, shown, openSheets, openDialog };
-}

@@ -1,5 +1,5 @@
-import { record, f } from '../../value';
-import { defineRoute, instanceExtra } from './route_definition';
+import { record, f } from '../../../value';
+import { defineRoute, instanceExtra } from '../route_definition';
 
 /** A small object that some routes of the test table take as their extra. */
 export class Note extends record('Note', { text: f.text() }) {}

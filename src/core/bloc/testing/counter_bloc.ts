@@ -1,11 +1,15 @@
-import { f, record, union, type UnionOf } from '../value';
-import { Bloc } from './bloc';
+import { f, record, union, type UnionOf } from '../../value';
+import { Bloc } from '../bloc';
 
-/** A small state holder for the tests of the kernel and its bindings. */
+/** A small state holder for the tests of the kernel, its bindings and whatever else needs one. */
 export const CounterEvent = union('CounterEvent', {
   set: { value: f.integer() },
   setLater: { value: f.integer(), until: f.any() },
+  /** Like `setLater`, but a later one makes an earlier one's result stale. */
+  setLatest: { value: f.integer(), until: f.any() },
   fail: {},
+  /** Marks the state as loading, then fails; the failure ends in the label "failed". */
+  failToError: {},
 });
 export type CounterEvent = UnionOf<typeof CounterEvent>;
 
@@ -19,9 +23,27 @@ export class CounterBloc extends Bloc<CounterEvent, CounterState> {
       await (event.until as Promise<void>);
       emit(this.state.copyWith({ value: event.value }));
     });
+    this.on(
+      'setLatest',
+      async (event, emit) => {
+        emit(this.state.copyWith({ label: `loading ${event.value}` }));
+        await (event.until as Promise<void>);
+        emit(this.state.copyWith({ value: event.value, label: '' }));
+      },
+      { latestWins: true },
+    );
     this.on('fail', () => {
       throw new Error('boom');
     });
+    this.on(
+      'failToError',
+      async (_event, emit) => {
+        emit(this.state.copyWith({ label: 'loading' }));
+        await Promise.resolve();
+        throw new Error('gone');
+      },
+      { onError: (_error, emit) => emit(this.state.copyWith({ label: 'failed' })) },
+    );
   }
 }
 

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyApp, type InactivityCountdown } from './app';
+import { lazyBloc } from './core/bloc';
+import { Locale } from './core/localization/locale';
+import type { Navigator } from './core/routes/navigator';
+import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
+import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
+import { MemorySystemBack } from './platform/system_back/memory_system_back';
+import { MemoryTextScale } from './platform/text_scale/memory_text_scale';
+import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
+import { LanguageBlocEvent } from './ui/bloc_utils/language_bloc/language_bloc_event';
+
+/** A countdown that records what the root asks of it; time is up when the test says so. */
+class RecordingCountdown implements InactivityCountdown {
+  timeUp = false;
+  readonly calls: string[] = [];
+  updateCurrentTime(): void {
+    this.calls.push('updateCurrentTime');
+  }
+  saveMaxTime(): void {
+    this.calls.push('saveMaxTime');
+  }
+  updateCurrentMaxTime(): void {
+    this.calls.push('updateCurrentMaxTime');
+  }
+}
+
+/** The language holder as a test drives it, counting how often it is made. */
+class TestLanguagesBloc extends LanguagesBloc {
+  static made = 0;
+  constructor() {
+    super();
+    TestLanguagesBloc.made++;
+  }
+  switchTo(code: string): Promise<void> {
+    this.add(LanguageBlocEvent.changedLanguage({ locale: Locale.of(code) }));
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+async function renderApp(options: { textScale?: number } = {}) {
+  const countdown = new RecordingCountdown();
+  const lifecycle = new MemoryAppLifecycle();
+  let navigator: Navigator | undefined;
+  let language: TestLanguagesBloc | undefined;
+  TestLanguagesBloc.made = 0;
+  const view = render(
+    <MyApp
+      ports={{
+        countdown,
+        lifecycle,
+        textScale: new MemoryTextScale(options.textScale ?? 1),
+        systemBack: new MemorySystemBack(),
+      }}
+      blocs={[lazyBloc(LanguagesBloc, () => (language = new TestLanguagesBloc()))]}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  await screen.findByRole('main', { name: 'SplashScreen' });
+  return { view, countdown, lifecycle, navigator: navigator!, language: () => language! };
+}
+
+const shownScale = () => document.documentElement.style.getPropertyValue(textScaleVariable);
+
+afterEach(() => {
+  document.documentElement.removeAttribute('lang');
+});
+
+describe('MyApp', () => {
+  it('starts on the splash screen, in Spanish', async () => {
+    const { navigator } = await renderApp();
+    expect(navigator.pages.map((p) => p.path)).toEqual(['/']);
+    expect(document.documentElement.lang).toBe('es');
+  });
+
+  it.each([
+    [2.0, '1.4'],
+    [0.8, '1'],
+    [1.2, '1.2'],
+  ])('renders a system text size of %s at %s', async (setting, scale) => {
+    await renderApp({ textScale: setting });
+    await act(() => Promise.resolve());
+    expect(shownScale()).toBe(scale);
+  });
+
+  it('restarts the countdown on every touch while time is not up, and not after', async () => {
+    const { countdown } = await renderApp();
+    const page = screen.getByRole('main', { name: 'SplashScreen' });
+    fireEvent.pointerDown(page);
+    fireEvent.pointerDown(page);
+    expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
+    countdown.timeUp = true;
+    fireEvent.pointerDown(page);
+    expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
+  });
+
+  it('tells the countdown of one pause and one resume per trip to the background', async () => {
+    const { countdown, lifecycle } = await renderApp();
+    lifecycle.backgroundTrip();
+    expect(countdown.calls).toEqual(['saveMaxTime', 'updateCurrentMaxTime']);
+  });
+
+  it('re-renders in a new language keeping the page stack, every page and the holders', async () => {
+    const { navigator, language } = await renderApp();
+    act(() => navigator.go('/home/profile/changeLanguage'));
+    await screen.findByRole('main', { name: 'LanguageSelectionScreen' });
+    const pages = [...document.querySelectorAll('[data-page]')];
+    const keys = navigator.pages.map((p) => p.key);
+
+    await act(() => language().switchTo('gl'));
+
+    expect(document.documentElement.lang).toBe('gl');
+    expect(navigator.pages.map((p) => p.key)).toEqual(keys);
+    // The very same elements: nothing below the language was mounted again.
+    expect([...document.querySelectorAll('[data-page]')]).toEqual(pages);
+    expect(pages.every((p) => p.isConnected)).toBe(true);
+    expect(TestLanguagesBloc.made).toBe(1);
+    expect(screen.getByRole('main', { name: 'LanguageSelectionScreen' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,181 @@
+import { act, render, screen } from '@testing-library/react';
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { OverlayHost } from '../../orbel_ui/overlay_host/overlay_host';
+import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
+import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
+import { buildTestExtra } from '../../test_support/app_test_hook';
+import { sampleExtras } from '../../test_support/route_extra_samples';
+import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { appTheme } from '../constants/theme';
+import { TypeMismatchError } from '../errors/error_families';
+import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
+import { appRoutes } from './routes';
+
+const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
+const property = buildTestExtra(sampleExtras.property);
+const drawnPlot = buildTestExtra(sampleExtras.drawnPlot);
+const milestone = buildTestExtra(sampleExtras.milestoneCallback);
+const alert = buildTestExtra(sampleExtras.alert);
+
+/**
+ * The table's rows in tree order: full path, the screen it shows, the extra it
+ * takes. The two "information" routes show different screens; the milestone
+ * editor stands at two paths, the read-only view is another screen.
+ */
+const rows: readonly (readonly [string, string, unknown?])[] = [
+  ['/', 'SplashScreen'],
+  ['/auth', 'AuthScreen'],
+  ['/auth/withCatastralRef', 'CatastralAccessScreen'],
+  ['/welcomeTour', 'WelcomeTourScreen'],
+  ['/home', 'HomeScreenProvider'],
+  ['/home/propertyInfo', 'PropertyInfo'],
+  ['/home/propertyInfo/cadastralInfo', 'CadastralInfoScreen'],
+  ['/home/propertyInfo/cadastralInfo/propertyInfo', 'PropertyInfoScreenProvider', property],
+  ['/home/propertyInfo/propertyNewName', 'PlotSetNameScreen'],
+  ['/home/propertyInfo/drawnPlotsList', 'DrawnPlotsScreenProvider'],
+  ['/home/propertyInfo/drawnPlotsList/preview', 'DrawnPlotPreview', drawnPlot],
+  ['/home/propertyInfo/drawnPlotsList/preview/milestonesView', 'DrawPlotMilestoneInfoScreen', milestone],
+  ['/home/propertyInfo/drawnPlotsList/pdf', 'DrawnPlotsPdfScreen', drawnPlot],
+  [drawPlot, 'DrawPlotSelectMethodScreen'],
+  [`${drawPlot}/byGps/start`, 'DrawPlotStart TypeDraw.byGps'],
+  [`${drawPlot}/byGps/start/onBoarding`, 'DrawByGpsOnBoarding'],
+  [`${drawPlot}/byGps/drawMap`, 'DrawByGpsAddPoints'],
+  [`${drawPlot}/byGps/drawMap/addMilestone`, 'DrawPlotMilestoneInfoSet', milestone],
+  [`${drawPlot}/byGps/save`, 'DrawPlotSaveProvider TypeDraw.byGps'],
+  [`${drawPlot}/byPoints/start`, 'DrawPlotStart TypeDraw.byPoints'],
+  [`${drawPlot}/byPoints/setName`, 'DrawPlotSetNameScreen'],
+  [`${drawPlot}/byPoints/setName/information`, 'DrawPlotInformationDraw'],
+  [`${drawPlot}/byPoints/draw`, 'DrawPlotScreen'],
+  [`${drawPlot}/byPoints/addMilestones`, 'DrawPlotAddMilestones'],
+  [`${drawPlot}/byPoints/addMilestones/setData`, 'DrawPlotMilestoneInfoSet', milestone],
+  [`${drawPlot}/byPoints/addMilestones/information`, 'DrawPlotInformationAddMilestones'],
+  [`${drawPlot}/byPoints/save`, 'DrawPlotSaveProvider TypeDraw.byPoints'],
+  ['/home/propertyInfo/drawnPlotsList/drawEnd', 'DrawPlotEnd', drawnPlot],
+  ['/home/filter', 'FiltersScreen'],
+  ['/home/profile', 'ProfileScreen'],
+  ['/home/profile/changeLanguage', 'LanguageSelectionScreen'],
+  ['/home/alerts', 'AlertScreenProvider'],
+  ['/home/alerts/detail', 'AlertDetailScreen', alert],
+];
+
+/** The rows as the case tables take them. */
+const cases: [path: string, screen: string, extra: unknown][] = rows.map(([path, name, extra]) => [path, name, extra]);
+
+const wrapped = [
+  `${drawPlot}/byGps/drawMap`,
+  `${drawPlot}/byPoints/start`,
+  `${drawPlot}/byPoints/setName`,
+  `${drawPlot}/byPoints/draw`,
+  `${drawPlot}/byPoints/addMilestones`,
+  `${drawPlot}/byPoints/addMilestones/information`,
+];
+
+const table = new RouteTable(appRoutes);
+
+function treeOrder(routes: readonly RouteDefinition[]): RouteDefinition[] {
+  return routes.flatMap((route) => [route, ...treeOrder(route.routes)]);
+}
+
+const routeAt = (path: string) => treeOrder(appRoutes).find((r) => table.fullPathOf(r) === path)!;
+const childSegments = (path: string) => routeAt(path).routes.map((r) => r.path);
+
+/** The rows a path stands under, itself last: the pages its navigation stacks. */
+const nesting = (path: string) =>
+  rows.map(([p]) => p).filter((p) => p === path || (p !== '/' && path.startsWith(`${p}/`)));
+
+const milestonesView = '/home/propertyInfo/drawnPlotsList/preview/milestonesView';
+
+/**
+ * Enters a route as the screens do. The read-only milestone view is pushed
+ * over the preview, which needs a drawing of its own: going to the view's path
+ * would leave the preview without one.
+ */
+function enter(navigator: Navigator, path: string, extra: unknown): void {
+  if (path !== milestonesView) return navigator.go(path, extra);
+  navigator.go('/home/propertyInfo/drawnPlotsList/preview', drawnPlot);
+  void navigator.push(path, extra);
+}
+
+describe('the route table', () => {
+  it('holds the 33 routes, parents before children, siblings in their order', () => {
+    expect(treeOrder(appRoutes).map((r) => table.fullPathOf(r))).toEqual(rows.map(([p]) => p));
+    expect(childSegments('/home')).toEqual(['propertyInfo', 'filter', 'profile', 'alerts']);
+    expect(childSegments('/home/propertyInfo')).toEqual(['cadastralInfo', 'propertyNewName', 'drawnPlotsList']);
+    expect(childSegments('/home/propertyInfo/drawnPlotsList')).toEqual(['preview', 'pdf', 'drawPlot', 'drawEnd']);
+    expect(childSegments(drawPlot)).toEqual([
+      'byGps/start',
+      'byGps/drawMap',
+      'byGps/save',
+      'byPoints/start',
+      'byPoints/setName',
+      'byPoints/draw',
+      'byPoints/addMilestones',
+      'byPoints/save',
+    ]);
+  });
+
+  it.each(cases)('%s stacks the pages of its nesting', (path, _screen, extra) => {
+    const navigator = new Navigator({ routes: appRoutes });
+    enter(navigator, path, extra);
+    expect(navigator.pages.map((p) => p.path)).toEqual(nesting(path));
+  });
+
+  it('stacks five pages at the start of the drawing by position: "byGps" is no page of its own', () => {
+    const navigator = new Navigator({ routes: appRoutes });
+    navigator.go(`${drawPlot}/byGps/start`);
+    expect(navigator.pages.map((p) => p.path)).toEqual([
+      '/home',
+      '/home/propertyInfo',
+      '/home/propertyInfo/drawnPlotsList',
+      drawPlot,
+      `${drawPlot}/byGps/start`,
+    ]);
+  });
+
+  it('wraps exactly the six drawing routes in the exit question', () => {
+    const isWrapped = (route: RouteDefinition) => {
+      const built = route.builder(undefined);
+      return isValidElement(built) && built.type === DrawPlotScreenWithConfirmExit;
+    };
+    expect(
+      treeOrder(appRoutes)
+        .filter(isWrapped)
+        .map((r) => table.fullPathOf(r)),
+    ).toEqual(wrapped);
+  });
+
+  it.each(cases.filter(([, , extra]) => extra !== undefined))(
+    '%s refuses to be entered without its extra or with another type',
+    (path, _screen, extra) => {
+      const navigator = new Navigator({ routes: appRoutes });
+      if (path !== milestonesView) expect(() => navigator.go(path)).toThrow(TypeMismatchError);
+      const other = extra === alert ? property : alert;
+      expect(() => void navigator.push(path, other)).toThrow(TypeMismatchError);
+      expect(() => void navigator.push(path)).toThrow(TypeMismatchError);
+      expect(navigator.location).toBe('/');
+    },
+  );
+});
+
+describe('the screens of the routes', () => {
+  function renderAt(path: string, extra?: unknown) {
+    const navigator = new Navigator({ routes: appRoutes });
+    render(
+      <OBThemeProvider theme={appTheme()}>
+        <OverlayHost>
+          <NavigatorView navigator={navigator} systemBack={new MemorySystemBack()} />
+        </OverlayHost>
+      </OBThemeProvider>,
+    );
+    act(() => enter(navigator, path, extra));
+    return navigator;
+  }
+
+  it.each(cases)('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
+    renderAt(path, extra);
+    const shown = await screen.findByRole('main');
+    expect(shown.getAttribute('aria-label')).toBe(name);
+    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  });
+});

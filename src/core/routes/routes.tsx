@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { Alert } from '../../repository/models/alert';
+import { DrawnPlot } from '../../repository/models/drawn_plot/drawn_plot';
+import { Property } from '../../repository/models/property/property';
+import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
+import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
+import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
+
+/** The objects that travel to a route as its extra; minified builds rename classes, hence the names. */
+export const propertyExtra = instanceExtra(Property, 'Property');
+export const drawnPlotExtra = instanceExtra(DrawnPlot, 'DrawnPlot');
+export const milestoneCallbackExtra = instanceExtra(
+  DrawPlotMilestoneInfoSetCallback,
+  'DrawPlotMilestoneInfoSetCallback',
+);
+export const alertExtra = instanceExtra(Alert, 'Alert');
+
+/** A screen that is not built yet, named at its full path. */
+function pending(screen: string, path: string): (extra: unknown) => ReactNode {
+  return (extra) => <RoutePlaceholder screen={screen} path={path} extra={extra} />;
+}
+
+/**
+ * The same, fetched when the route is first built, as the screens that pull in
+ * the map and the PDF libraries will be: they stay out of the first screen's
+ * bundle.
+ */
+function lazyPending(screen: string, path: string): (extra: unknown) => ReactNode {
+  return lazyBuilder(
+    () => import('../../ui/widgets/lazy_route_placeholder'),
+    (m, extra: unknown) => <m.LazyRoutePlaceholder screen={screen} path={path} extra={extra} />,
+  );
+}
+
+/** Leaving a drawing screen asks first. */
+function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown) => ReactNode {
+  return (extra) => <DrawPlotScreenWithConfirmExit child={build(extra)} />;
+}
+
+const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
+
+const drawPlotRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    path: 'byGps/start',
+    builder: lazyPending(`DrawPlotStart ${TypeDraw.byGps}`, `${drawPlot}/byGps/start`),
+    routes: [
+      defineRoute({
+        path: 'onBoarding',
+        builder: lazyPending('DrawByGpsOnBoarding', `${drawPlot}/byGps/start/onBoarding`),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'byGps/drawMap',
+    builder: withConfirmExit(lazyPending('DrawByGpsAddPoints', `${drawPlot}/byGps/drawMap`)),
+    routes: [
+      defineRoute({
+        path: 'addMilestone',
+        extra: milestoneCallbackExtra,
+        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byGps/drawMap/addMilestone`),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'byGps/save',
+    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byGps}`, `${drawPlot}/byGps/save`),
+  }),
+  defineRoute({
+    path: 'byPoints/start',
+    builder: withConfirmExit(lazyPending(`DrawPlotStart ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/start`)),
+  }),
+  defineRoute({
+    path: 'byPoints/setName',
+    builder: withConfirmExit(lazyPending('DrawPlotSetNameScreen', `${drawPlot}/byPoints/setName`)),
+    routes: [
+      defineRoute({
+        path: 'information',
+        builder: lazyPending('DrawPlotInformationDraw', `${drawPlot}/byPoints/setName/information`),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'byPoints/draw',
+    builder: withConfirmExit(lazyPending('DrawPlotScreen', `${drawPlot}/byPoints/draw`)),
+  }),
+  defineRoute({
+    path: 'byPoints/addMilestones',
+    builder: withConfirmExit(lazyPending('DrawPlotAddMilestones', `${drawPlot}/byPoints/addMilestones`)),
+    routes: [
+      defineRoute({
+        path: 'setData',
+        extra: milestoneCallbackExtra,
+        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byPoints/addMilestones/setData`),
+      }),
+      defineRoute({
+        path: 'information',
+        builder: withConfirmExit(
+          lazyPending('DrawPlotInformationAddMilestones', `${drawPlot}/byPoints/addMilestones/information`),
+        ),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'byPoints/save',
+    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/save`),
+  }),
+];
+
+const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
+
+const drawnPlotsListRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    path: 'preview',
+    extra: drawnPlotExtra,
+    builder: lazyPending('DrawnPlotPreview', `${drawnPlotsList}/preview`),
+    routes: [
+      defineRoute({
+        path: 'milestonesView',
+        extra: milestoneCallbackExtra,
+        builder: lazyPending('DrawPlotMilestoneInfoScreen', `${drawnPlotsList}/preview/milestonesView`),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'pdf',
+    extra: drawnPlotExtra,
+    builder: lazyPending('DrawnPlotsPdfScreen', `${drawnPlotsList}/pdf`),
+  }),
+  defineRoute({
+    path: 'drawPlot',
+    builder: lazyPending('DrawPlotSelectMethodScreen', drawPlot),
+    routes: drawPlotRoutes,
+  }),
+  defineRoute({
+    path: 'drawEnd',
+    extra: drawnPlotExtra,
+    builder: lazyPending('DrawPlotEnd', `${drawnPlotsList}/drawEnd`),
+  }),
+];
+
+const propertyInfoRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    path: 'cadastralInfo',
+    builder: pending('CadastralInfoScreen', '/home/propertyInfo/cadastralInfo'),
+    routes: [
+      defineRoute({
+        path: 'propertyInfo',
+        extra: propertyExtra,
+        builder: pending('PropertyInfoScreenProvider', '/home/propertyInfo/cadastralInfo/propertyInfo'),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'propertyNewName',
+    builder: pending('PlotSetNameScreen', '/home/propertyInfo/propertyNewName'),
+  }),
+  defineRoute({
+    path: 'drawnPlotsList',
+    builder: lazyPending('DrawnPlotsScreenProvider', drawnPlotsList),
+    routes: drawnPlotsListRoutes,
+  }),
+];
+
+const homeRoutes: readonly RouteDefinition[] = [
+  defineRoute({
+    path: 'propertyInfo',
+    builder: lazyPending('PropertyInfo', '/home/propertyInfo'),
+    routes: propertyInfoRoutes,
+  }),
+  defineRoute({ path: 'filter', builder: pending('FiltersScreen', '/home/filter') }),
+  defineRoute({
+    path: 'profile',
+    builder: pending('ProfileScreen', '/home/profile'),
+    routes: [
+      defineRoute({
+        path: 'changeLanguage',
+        builder: pending('LanguageSelectionScreen', '/home/profile/changeLanguage'),
+      }),
+    ],
+  }),
+  defineRoute({
+    path: 'alerts',
+    builder: pending('AlertScreenProvider', '/home/alerts'),
+    routes: [
+      defineRoute({
+        path: 'detail',
+        extra: alertExtra,
+        builder: pending('AlertDetailScreen', '/home/alerts/detail'),
+      }),
+    ],
+  }),
+];
+
+/**
+ * The one route tree of the app. Screens go to full paths and hand objects
+ * over as the extra; nothing travels in the path. Every signed-in screen but
+ * the welcome tour hangs under "/home", so going back walks up to the parent.
+ */
+export const appRoutes: readonly RouteDefinition[] = [
+  defineRoute({ path: '/', builder: pending('SplashScreen', '/') }),
+  defineRoute({
+    path: '/auth',
+    builder: pending('AuthScreen', '/auth'),
+    routes: [
+      defineRoute({
+        path: 'withCatastralRef',
+        builder: pending('CatastralAccessScreen', '/auth/withCatastralRef'),
+      }),
+    ],
+  }),
+  defineRoute({ path: '/welcomeTour', builder: pending('WelcomeTourScreen', '/welcomeTour') }),
+  defineRoute({ path: '/home', builder: lazyPending('HomeScreenProvider', '/home'), routes: homeRoutes }),
+];

@@ -1,0 +1,93 @@
+import { _apiModulesInit } from '../core/di/modules/datasource/api_modules';
+import { _boxModulesInit } from '../core/di/modules/datasource/box_modules';
+import { _localModulesInit } from '../core/di/modules/datasource/local_modules';
+import { _remoteModulesInit } from '../core/di/modules/datasource/remote_modules';
+import { _repositoryModulesInit } from '../core/di/modules/repository/repository_modules';
+import { locator, type Token } from '../core/di/locator';
+import { BoxStore } from '../data/local_datasource/box_store/box_store';
+import { LocalBoxStore } from '../data/local_datasource/local_box_store';
+import { LocalBoxStoreContract } from '../data/local_datasource/local_box_store_contract';
+import { registerLocalEntityAdapters } from '../data/local_datasource/models/local_entity_adapters';
+import { HeadersInterceptor } from '../data/remote_datasource/api/network/headers_interceptor';
+import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
+import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
+import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
+import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
+import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
+import type { TypedPreferences } from '../platform/preferences/typed_preferences';
+import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
+import { SecureStore } from '../platform/secure_store/secure_store_port';
+import { RepositoryLocation } from '../repository/repository_location';
+import { RepositoryLocationContract } from '../ui/repository_contract/repository_location_contract';
+
+/** One entry of the locator that a test replaces: a fake repository, say. */
+export interface FakeEntry<T = unknown> {
+  readonly token: Token<T>;
+  readonly value: T;
+}
+
+/** Pairs a token with what the test puts in its place; the types must agree. */
+export function fake<T>(token: Token<T>, value: T): FakeEntry<T> {
+  return { token, value };
+}
+
+/** The memory ports under the app's locator, for a test to read and steer. */
+export interface MemoryPorts {
+  readonly documents: MemoryDocumentsFolder;
+  readonly preferences: TypedPreferences;
+  readonly secureStore: MemorySecureStore;
+  readonly geolocation: MemoryGeolocation;
+  readonly boxStore: BoxStore;
+}
+
+/**
+ * Nothing listens on this port of the loopback address: a repository that a
+ * test leaves real reaches no peer and answers as it does offline.
+ */
+const unreachable = 'http://127.0.0.1:1';
+
+/**
+ * Fills the app's locator as start-up does, every group on memory ports (a
+ * documents folder, preferences, secure store and geolocation in memory, a box
+ * store of its own) and the servers out of reach, then puts the given fakes in
+ * place of their entries. Returns the ports and a function that closes the
+ * boxes and empties the locator again.
+ */
+export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Promise<{
+  ports: MemoryPorts;
+  dispose: () => Promise<void>;
+}> {
+  const ports: MemoryPorts = {
+    documents: new MemoryDocumentsFolder(),
+    preferences: await loadMemoryPreferences(),
+    secureStore: new MemorySecureStore(),
+    geolocation: new MemoryGeolocation(),
+    boxStore: new BoxStore(),
+  };
+  ports.boxStore.init(ports.documents);
+  registerLocalEntityAdapters(ports.boxStore);
+
+  locator.reset();
+  _apiModulesInit({ mainApiBaseUrl: unreachable, identityServerBaseUrl: unreachable, cartographyBaseUrl: unreachable });
+  _boxModulesInit(ports.preferences);
+  _remoteModulesInit(`${unreachable}/app_config.json`);
+  _localModulesInit();
+  _repositoryModulesInit();
+  // The process-wide instances that the groups reach for, replaced by ones of this app alone.
+  locator.registerLazySingleton(HttpClientToken, () =>
+    new SharedHttpClient().addInterceptors([new HeadersInterceptor()]),
+  );
+  locator.registerSingleton(DocumentsFolder, ports.documents);
+  locator.registerSingleton(SecureStore, ports.secureStore);
+  locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
+  locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
+  for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);
+
+  return {
+    ports,
+    dispose: async () => {
+      locator.reset();
+      await ports.boxStore.close();
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import type { Navigator } from '../core/routes/navigator';
+import type { AppTestHook, TestExtra } from './app_test_hook_types';
+import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
+import { decodeField, type FieldSpec } from '../core/value';
+import { Alert } from '../repository/models/alert';
+import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
+import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '../repository/models/lat_lng';
+import { Property } from '../repository/models/property/property';
+import { DrawPlotMilestoneInfoSetCallback } from '../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+
+type ExtraBuilder = (json: unknown) => unknown;
+
+const builders = new Map<string, ExtraBuilder>();
+
+/** Teaches the hook to build one more extra type; later screens add theirs. */
+export function registerTestExtra(type: string, build: ExtraBuilder): void {
+  builders.set(type, build);
+}
+
+const saved: string[] = [];
+
+interface TestRecordType<T> {
+  readonly recordName: string;
+  readonly fields: Readonly<Record<string, FieldSpec<unknown, boolean>>>;
+  new (values: never): T;
+}
+
+/**
+ * A record from JSON as the record kit reads it, except that a top-level
+ * enumeration field is given by its member's name and a date field by its
+ * ISO text (the kit reads neither).
+ */
+function decodeTestRecord<T>(type: TestRecordType<T>, json: unknown): T {
+  const object = json as Record<string, unknown>;
+  const values: Record<string, unknown> = {};
+  for (const [name, spec] of Object.entries(type.fields)) {
+    const kind = spec.kind;
+    if (kind.kind === 'enumeration') {
+      const member = kind.enumeration.byName(String(object[name]));
+      if (!member) throw new TypeError(`${type.recordName}.${name}: no member ${String(object[name])}`);
+      values[name] = member;
+    } else if (kind.kind === 'date') {
+      values[name] = new Date(String(object[name]));
+    } else {
+      values[name] = decodeField(object, name, spec);
+    }
+  }
+  return new type(values as never);
+}
+
+registerTestExtra(propertyExtra.name, (json) => decodeTestRecord(Property, json));
+registerTestExtra(drawnPlotExtra.name, (json) => decodeTestRecord(DrawnPlot, json));
+registerTestExtra(alertExtra.name, (json) => decodeTestRecord(Alert, json));
+registerTestExtra(milestoneCallbackExtra.name, (json) => {
+  const { milestone, plotPositions } = json as { milestone: unknown; plotPositions: unknown[] };
+  return new DrawPlotMilestoneInfoSetCallback({
+    milestone: decodeTestRecord(DrawnPlotMilestone, milestone),
+    plotPositions: plotPositions.map((p) => decodeTestRecord(LatLng, p)),
+    onSave: (edited) => saved.push(String(edited)),
+  });
+});
+
+/** The object a browser test describes. */
+export function buildTestExtra(extra: TestExtra | undefined): unknown {
+  if (extra === undefined) return undefined;
+  const build = builders.get(extra.type);
+  if (!build) throw new TypeError(`The test hook builds no extra of type ${extra.type}`);
+  return build(extra.json);
+}
+
+/**
+ * Lets a browser test drive the app's navigator: go or push a path with an
+ * extra, read the pages. Only development builds install it. Returns the
+ * removal.
+ */
+export function installAppTestHook(navigator: Navigator): () => void {
+  const hook: AppTestHook = {
+    go: (path, extra) => navigator.go(path, buildTestExtra(extra)),
+    push: (path, extra) => void navigator.push(path, buildTestExtra(extra)),
+    pages: () =>
+      navigator.pages.map((p) => ({
+        key: p.key,
+        path: p.path,
+        extra: p.extra === undefined ? null : String(p.extra),
+      })),
+    savedMilestones: () => [...saved],
+  };
+  window.parceloraTestHook = hook;
+  return () => {
+    if (window.parceloraTestHook === hook) delete window.parceloraTestHook;
+  };
+}

@@ -1,0 +1,28 @@
+/** An extra as a browser test hands it over: the name of its type and its fields as JSON. */
+export interface TestExtra {
+  readonly type: string;
+  readonly json: unknown;
+}
+
+/** A page of the stack as the browser test reads it. */
+export interface TestPage {
+  readonly key: string;
+  readonly path: string;
+  /** The text form of the page's extra, or null. */
+  readonly extra: string | null;
+}
+
+/** What `window.parceloraTestHook` offers in development builds. */
+export interface AppTestHook {
+  go(path: string, extra?: TestExtra): void;
+  push(path: string, extra?: TestExtra): void;
+  pages(): TestPage[];
+  /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
+  savedMilestones(): string[];
+}
+
+declare global {
+  interface Window {
+    parceloraTestHook?: AppTestHook;
+  }
+}

@@ -1,0 +1,15 @@
+import type { RepositoryAlertsContract } from '../../../repository_contract/repository_alerts_contract';
+import type { RepositoryPropertiesContract } from '../../../repository_contract/repository_properties_contract';
+import type { RepositoryStreetMapContract } from '../../../repository_contract/repository_streetmap_contract';
+import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+
+/** The user's properties, until the home screen arrives. */
+export class UserPropertiesBloc extends PendingBloc {
+  constructor(
+    readonly repositoryProperties: RepositoryPropertiesContract,
+    readonly repositoryStreetMap: RepositoryStreetMapContract,
+    readonly repositoryAlerts: RepositoryAlertsContract,
+  ) {
+    super('UserPropertiesBloc');
+  }
+}

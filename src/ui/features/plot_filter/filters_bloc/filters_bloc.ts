@@ -1,0 +1,8 @@
+import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+
+/** The property list's filter, until the filter screen arrives. */
+export class PropertyFiltersBloc extends PendingBloc {
+  constructor() {
+    super('PropertyFiltersBloc');
+  }
+}

@@ -1,0 +1,9 @@
+import type { RepositoryPushNotificationsContract } from '../../../repository_contract/repository_push_notifications_contract';
+import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+
+/** The push state, until the notifications arrive. */
+export class PushBloc extends PendingBloc {
+  constructor(readonly repositoryPushNotifications: RepositoryPushNotificationsContract) {
+    super('PushBloc');
+  }
+}

@@ -1,0 +1,32 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../../../core/constants/settings';
+import { setDebugLogSink } from '../../../core/utils/debug_log';
+import { MapWithButtons } from './map_with_buttons';
+import { renderMap, TestMapController } from './map_test_kit';
+
+let restore = () => {};
+afterEach(() => restore());
+
+describe('a failed map image', () => {
+  it('is replaced by the fallback once, logged, and never asked for again', async () => {
+    const lines: string[] = [];
+    restore = setDebugLogSink((line) => lines.push(line));
+    const controller = new TestMapController();
+    const { container } = renderMap(<MapWithButtons controller={controller} initialZoom={16} />);
+    await waitFor(() => expect(container.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0));
+    const tile = container.querySelector<HTMLImageElement>('img.leaflet-tile')!;
+    const address = tile.getAttribute('src')!;
+    expect(address.startsWith(settings.orthophotoTileBaseUrl)).toBe(true);
+    expect(tile.style.backgroundColor).toBe('rgb(224, 224, 224)');
+
+    fireEvent.error(tile);
+    expect(tile.getAttribute('src')).toBe(settings.tileFallbackImageUrl);
+    expect(lines).toEqual([`Map image error: The map image ${address} could not be loaded`]);
+
+    // The fallback failing too leaves it at that: no loop between the two.
+    fireEvent.error(tile);
+    expect(tile.getAttribute('src')).toBe(settings.tileFallbackImageUrl);
+    expect(lines).toHaveLength(2);
+  });
+});
