@@ -7,9 +7,12 @@
  *
  * `npx tsx scripts/bundle_budget.ts [outDir]` builds into dist/ (or outDir).
  */
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin, type Rollup } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** At most this much gzipped JavaScript before the first screen can draw. */
 export const initialBudgetBytes = 170 * 1024;
@@ -28,23 +31,25 @@ export const lateOnlyPackages = [
 ] as const;
 
 /**
- * Production builds refuse to start without every setting; the check builds
- * with these made-up https ones, so that it runs anywhere without secrets.
+ * Production builds refuse to start without every setting, and refuse plain
+ * http: the check builds with made-up https ones, the development settings
+ * with every local address moved to a host of its own under ".test", so that
+ * it runs anywhere without secrets and follows the settings as they grow.
  */
-export const madeUpSettings: Readonly<Record<string, string>> = {
-  VITE_MAIN_API_BASE_URL: 'https://register.parcelora.test/eapi-parcelora-api-prod',
-  VITE_IDENTITY_SERVER_BASE_URL: 'https://identity.parcelora.test',
-  VITE_CARTOGRAPHY_BASE_URL: 'https://maps.parcelora.test',
-  VITE_APP_CONFIG_URL: 'https://register.parcelora.test/orbel/parcelora/config/app_config.json',
-  VITE_OAUTH_CLIENT_ID: '00000000-0000-4000-8000-000000000000',
-  VITE_OAUTH_CLIENT_SECRET: 'madeUpSecretForTheBundleCheck000',
-  VITE_FUNDING_PLAN_PAGE_URL: 'https://www.parcelora.test/funding-plan',
-  VITE_INFORMATION_PHONE_NUMBER_1: '555000001',
-  VITE_INFORMATION_PHONE_NUMBER_2: '555000002',
-  VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000003',
-  VITE_ELECTRONIC_OFFICE_ADDRESS: 'www.sede.parcelora.test',
-  VITE_ALLOW_LOOPBACK_HTTP: 'false',
-};
+export function madeUpSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const line of readFileSync(`${root}.env.development`, 'utf8').split('\n')) {
+    const match = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    const [, name, value] = match as unknown as [string, string, string];
+    settings[name] = value.replace(
+      /^http:\/\/127\.0\.0\.1(?::\d+)?/,
+      `https://${name.slice('VITE_'.length).toLowerCase().replace(/_/g, '-')}.parcelora.test`,
+    );
+  }
+  settings.VITE_ALLOW_LOOPBACK_HTTP = 'false';
+  return settings;
+}
 
 export interface InitialChunk {
   readonly fileName: string;
@@ -133,18 +138,18 @@ export interface CheckOptions {
   readonly budgetBytes?: number;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
 /** Builds the app for production with the made-up settings and judges its initial JavaScript. */
 export async function checkInitialBundle(options: CheckOptions = {}): Promise<BundleReport> {
-  const saved = new Map(Object.keys(madeUpSettings).map((k) => [k, process.env[k]]));
-  Object.assign(process.env, madeUpSettings);
+  // Vitest's "test" would give the development build of React.
+  const settings = { ...madeUpSettings(), NODE_ENV: 'production' };
+  const saved = new Map(Object.keys(settings).map((k) => [k, process.env[k]]));
+  Object.assign(process.env, settings);
   try {
     const built = await build({
       root,
       configFile: `${root}vite.config.ts`,
       mode: 'production',
-      logLevel: 'warn',
+      logLevel: 'error',
       plugins: [...(options.plugins ?? [])],
       build: {
         write: options.outDir !== undefined,
