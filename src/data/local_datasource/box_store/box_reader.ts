@@ -98,6 +98,30 @@ export class BoxReader {
     return items;
   }
 
+  /** A list of one of the list tags, its elements read in a loop of their own (no function per list). */
+  private readList(tag: number, itemSize: number): unknown[] {
+    const count = this.readUint32();
+    if (count * itemSize > this.remaining) throw new RangeError(notEnoughBytes);
+    const items = new Array<unknown>(count);
+    switch (tag) {
+      case Tag.integerList:
+        for (let i = 0; i < count; i++) items[i] = this.readInteger();
+        break;
+      case Tag.floatList:
+        for (let i = 0; i < count; i++) items[i] = this.readFloat64();
+        break;
+      case Tag.booleanList:
+        for (let i = 0; i < count; i++) items[i] = this.readByte() !== 0;
+        break;
+      case Tag.textList:
+        for (let i = 0; i < count; i++) items[i] = this.readTextBody();
+        break;
+      default:
+        for (let i = 0; i < count; i++) items[i] = this.read();
+    }
+    return items;
+  }
+
   /**
    * The tag of the value that `read` gave last. Integers and floating-point
    * numbers are both numbers here, and a record field that must be one of
@@ -134,15 +158,13 @@ export class BoxReader {
       case Tag.byteList:
         return this.readBytes(this.readUint32());
       case Tag.integerList:
-        return this.readCounted(8, () => toInteger(this.readFloat64()));
       case Tag.floatList:
-        return this.readCounted(8, () => this.readFloat64());
-      case Tag.booleanList:
-        return this.readCounted(1, () => this.readByte() !== 0);
+        return this.readList(tag, 8);
       case Tag.textList:
-        return this.readCounted(4, () => this.readTextBody());
+        return this.readList(tag, 4);
+      case Tag.booleanList:
       case Tag.generalList:
-        return this.readCounted(1, () => this.read());
+        return this.readList(tag, 1);
       case Tag.map: {
         const pairs = this.readCounted(2, () => [this.read(), this.read()] as const);
         return new Map(pairs);
