@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import { textValues } from './box_value_types';
-import { FailingFolder, frameKeys, storeOn } from './box_test_kit';
+import { FailingFolder, frameKeys, storeOn } from './testing/box_test_kit';
 
 /*
  * On folders whose every append rewrites the file (the web build's), a box
