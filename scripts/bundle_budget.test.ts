@@ -50,7 +50,10 @@ describe('the initial bundle check', () => {
       ],
     });
     // Every export is kept here, so the size says little of the shell's; the libraries are what matters.
-    expect(report.chunks.flatMap((c) => c.latePackages), formatReport(report)).toEqual([]);
+    expect(
+      report.chunks.flatMap((c) => c.latePackages),
+      formatReport(report),
+    ).toEqual([]);
   });
 
   it('fails when the chunks together are over the budget, though none is large', () => {
