@@ -58,6 +58,22 @@ export class BoxReader {
     return at;
   }
 
+  /**
+   * Whether the bytes `ahead` of the reader's place are `expected` (without
+   * reading them); a reader of a common layout checks it before taking a shortcut.
+   */
+  startsWith(expected: Uint8Array, ahead = 0): boolean {
+    const at = this.at + ahead;
+    if (ahead < 0 || expected.length > this.end - at) return false;
+    for (let i = 0; i < expected.length; i++) if (this.bytes[at + i] !== expected[i]) return false;
+    return true;
+  }
+
+  /** Moves past bytes that `startsWith` has checked. */
+  skip(count: number): void {
+    this.take(count);
+  }
+
   readByte(): number {
     return this.bytes[this.take(1)]!;
   }

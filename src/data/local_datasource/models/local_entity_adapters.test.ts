@@ -163,6 +163,23 @@ describe('stored record adapters', () => {
     expect(() => decode(bytes)).toThrow(subtypePhrase);
   });
 
+  // Points written as the adapter writes them take a shortcut; every other layout must read the same.
+  it.each([
+    ['the usual layout', body(35, 2, [1, (w) => w.writeDouble(40.5)], [2, (w) => w.writeDouble(-3.25)])],
+    ['the fields the other way round', body(35, 2, [2, (w) => w.writeDouble(-3.25)], [1, (w) => w.writeDouble(40.5)])],
+    [
+      'a field it does not know in between',
+      body(35, 3, [1, (w) => w.writeDouble(40.5)], [7, (w) => w.writeText('x')], [2, (w) => w.writeDouble(-3.25)]),
+    ],
+  ])('reads a point written in %s', (_name, bytes) => {
+    expect(decode(bytes)).toEqual(point);
+  });
+
+  it('fails on a point of the usual layout cut short as on any other body', () => {
+    const bytes = encode(point);
+    expect(() => decode(bytes.subarray(0, bytes.length - 1))).toThrow(notEnoughBytes);
+  });
+
   it('reads nested records of every depth apart, a record after them still its own', () => {
     const drawing = new DrawnPlotLocalEntity({
       cadastralReference: 'R',
