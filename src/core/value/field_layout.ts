@@ -8,6 +8,8 @@ export interface FieldSlot {
   readonly jsonKey: string;
   /** The JSON key is also a member every object inherits ("constructor", "toString"), so it is read only when own. */
   readonly inheritedKey: boolean;
+  /** A list, map or date, which a record holds as its own copy; any other value it holds as given. */
+  readonly copied: boolean;
 }
 
 interface Cached {
@@ -30,7 +32,8 @@ export function fieldLayout(type: { readonly fields: Fields }): readonly FieldSl
   const layout = Object.freeze(
     Object.entries(fields).map(([name, spec]) => {
       const jsonKey = spec.jsonKey ?? name;
-      return Object.freeze({ name, spec, kind: spec.kind, jsonKey, inheritedKey: jsonKey in Object.prototype });
+      const copied = spec.kind.kind === 'list' || spec.kind.kind === 'map' || spec.kind.kind === 'date';
+      return Object.freeze({ name, spec, kind: spec.kind, jsonKey, inheritedKey: jsonKey in Object.prototype, copied });
     }),
   );
   Object.defineProperty(type, cacheKey, { value: { fields, layout } satisfies Cached, configurable: true });

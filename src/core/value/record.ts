@@ -99,14 +99,14 @@ export abstract class ValueRecord implements ValueEquality {
     const self = this as unknown as Record<string, unknown>;
     const layout = fieldLayout(statics);
     for (let i = 0; i < layout.length; i++) {
-      const { name, spec, kind } = layout[i]!;
+      const { name, spec, kind, copied } = layout[i]!;
       let value = values[name];
       if (value === undefined) {
         if (spec.hasDefault) value = spec.defaultValue;
         else if (spec.nullable) value = null;
         else throw new TypeError(`${statics.recordName}: the field ${name} is required`);
       }
-      self[name] = ownValue(kind, value);
+      self[name] = copied ? ownValue(kind, value) : value;
     }
   }
 
