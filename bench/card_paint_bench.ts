@@ -18,7 +18,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 /** Pairs per count: many of the quick screenful, fewer of the long list. */
 const counts = [
   [12, 15],
-  [1_000, 5],
+  [1_000, 7],
 ] as const;
 
 /** The gallery built for production, as a phone would run the app's code. */
