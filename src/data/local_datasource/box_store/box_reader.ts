@@ -6,6 +6,9 @@ import type { AdapterLookup } from './type_adapter';
 // byte-order mark is kept as the character it is.
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** Texts of at most this many bytes are tried as ASCII first. */
+const shortText = 8;
+
 /** The text of a read past the end of what may be read (a record body, a frame). */
 export const notEnoughBytes = 'Not enough bytes available.';
 
@@ -93,7 +96,18 @@ export class BoxReader {
 
   readUtf8(count: number): string {
     const at = this.take(count);
-    return utf8.decode(this.bytes.subarray(at, at + count));
+    const bytes = this.bytes;
+    // A short plain-ASCII text reads the same byte by byte, quicker than a call of the decoder on a view of it.
+    if (count <= shortText) {
+      let text = '';
+      for (let i = at; i < at + count; i++) {
+        const byte = bytes[i]!;
+        if (byte >= 0x80) return utf8.decode(bytes.subarray(at, at + count));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return utf8.decode(bytes.subarray(at, at + count));
   }
 
   /** An integer body: binary64, truncated toward zero. */
