@@ -6,6 +6,7 @@ import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
 import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
@@ -63,12 +64,6 @@ const rows: readonly (readonly [string, string, unknown?])[] = [
 
 /** The rows as the case tables take them. */
 const cases: [path: string, screen: string, extra: unknown][] = rows.map(([path, name, extra]) => [path, name, extra]);
-
-/** The routes whose screen is built: each shows its screen, the others a placeholder naming it. */
-const builtScreens = new Map<string, unknown>([
-  ['/', SplashScreen],
-  ['/home/filter', FiltersScreen],
-]);
 
 const wrapped = [
   `${drawPlot}/byGps/drawMap`,
@@ -166,6 +161,13 @@ describe('the route table', () => {
   );
 });
 
+/** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
+const builtScreens = new Map<string, unknown>([
+  ['/', SplashScreen],
+  ['/auth', AuthScreen],
+  ['/home/filter', FiltersScreen],
+]);
+
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
     // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
@@ -181,14 +183,14 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
-  it.each([...builtScreens])('%s shows its screen', (path, screenType) => {
+  it.each([...builtScreens])('%s shows its screen', (path, type) => {
     const built = routeAt(path).builder(undefined);
-    expect(isValidElement(built) && built.type).toBe(screenType);
+    expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  // The screens still to come stand as placeholders that name themselves.
-  it.each(cases.filter(([path]) => !builtScreens.has(path)))(
-    '%s shows the placeholder of %s, with the extra it was entered with',
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
+  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p))))(
+    '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
       renderAt(path, extra);
       const shown = await screen.findByRole('main');
