@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoCitizens } from '../dev-services/demo/citizens';
+import { expectStack, signIn, signInThroughPopup } from './support/sign_in';
 
 /*
- * The filter screen end to end, in the built app: entered at "/home/filter"
- * through the test hook, left by apply, by the close icon and by the
- * browser's back; after each, the filter in force is read back from its
- * app-wide holder through the hook.
+ * The filter screen end to end, in the built app signed in against the local
+ * identity and register services: entered at "/home/filter" through the test
+ * hook, left by apply, by the close icon and by the browser's back; after
+ * each, the filter in force is read back from its app-wide holder through the
+ * hook.
  */
 
 const inForce = (type: string, sortByTown: boolean, query = 'null') =>
@@ -38,8 +41,7 @@ async function expectLeftFor(page: Page, parent: string): Promise<void> {
 test('the filter screen hands over its copy on apply only, whichever way it is left', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.waitForFunction(() => window.parceloraTestHook !== undefined);
+  await signIn(page);
   expect(await filterInForce(page)).toBe(inForce('null', false));
 
   // Both type chips ticked: the rustic-urban properties only.
@@ -94,4 +96,21 @@ test('the filter screen hands over its copy on apply only, whichever way it is l
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('null', false));
   expect(errors).toEqual([]);
+});
+
+test('the filter in force stays for the next sign-in, of another citizen too', async ({ page }) => {
+  await signIn(page);
+  await openFilters(page);
+  await chip(page, 'Urbano').click();
+  await chip(page, 'Municipio').click();
+  await screenOnTop(page).getByRole('button', { name: 'Filtrar' }).click();
+  await expectLeftFor(page, '/home');
+
+  await page.evaluate(() => window.parceloraTestHook!.go('/auth'));
+  await expect(page.locator('[data-auth-screen]')).toBeVisible();
+  await signInThroughPopup(page, 'pin', demoCitizens[1]!);
+  await expectStack(page, ['/welcomeTour']);
+  expect(await filterInForce(page)).toBe(inForce('PropertyType.urban', true));
+  await openFilters(page);
+  await expectTicks(page, true, false, true);
 });
