@@ -10,6 +10,7 @@ import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { CatastralAccessScreen } from '../../ui/features/auth/catastral_access_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
@@ -166,6 +167,7 @@ const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/auth', AuthScreen],
   ['/auth/withCatastralRef', CatastralAccessScreen],
+  ['/home/filter', FiltersScreen],
 ]);
 
 describe('the screens of the routes', () => {
