@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { MemoryPorts } from '#/test_support/app_locator';
 import { renderApp } from '#/test_support/render_app';
@@ -13,9 +13,13 @@ async function openSignIn(stored?: boolean | string) {
   if (typeof stored === 'string') await app.ports.preferences.setString(privacyStatusKey, stored);
   else if (stored !== undefined) await app.ports.preferences.setBool(privacyStatusKey, stored);
   act(() => app.navigator.go('/auth'));
+  await shown('[data-auth-screen]');
   await frame(app);
   return app;
 }
+
+/** Waits for a screen that its route fetches when first entered. */
+const shown = (selector: string) => waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
 
 /** Lets the frame after the first one pass, where the screen runs the check. */
 async function frame(app: { settle: () => Promise<void> }) {
@@ -86,6 +90,7 @@ describe('the monitoring consent on the sign-in screen', () => {
     // The next sign-in screen asks again.
     act(() => app.navigator.go('/welcomeTour'));
     act(() => app.navigator.go('/auth'));
+    await shown('[data-auth-screen]');
     await frame(app);
     expect(app.sheets.openCount).toBe(1);
     await app.tap('Aceptar');

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { AuthType } from '#/core/constants/auth/auth_types';
@@ -24,6 +24,8 @@ async function openSignIn(options: { tourFinished?: boolean } = {}) {
   const app = await renderApp({ at: '/welcomeTour', blocs: [lazyBloc(AuthBloc, () => authBloc)] });
   await app.ports.preferences.setBool(privacyStatusKey, false);
   act(() => app.navigator.go('/auth'));
+  // The route fetches its screen when first entered.
+  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull());
   await app.settle();
   return { app, auth, authBloc };
 }

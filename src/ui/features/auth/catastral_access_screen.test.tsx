@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { privacyStatusKey } from '#/dynatrace/data/local_datasource/local_datasource_privacy_status';
@@ -25,9 +25,13 @@ async function openForm() {
   });
   await app.ports.preferences.setBool(privacyStatusKey, true);
   act(() => app.navigator.go('/auth'));
+  // Both routes fetch their screens when first entered.
+  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull());
   await app.settle();
   await app.tap('Acceder');
   await app.tap('Acceder con referencia catastral');
+  await waitFor(() => expect(document.querySelector('[data-cadastral-access-form]')).not.toBeNull());
+  await app.settle();
   return { app, auth, form };
 }
 
