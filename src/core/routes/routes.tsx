@@ -184,7 +184,10 @@ const homeRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'alerts',
-    builder: pending('AlertScreenProvider', '/home/alerts'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/alerts/alerts_screen_provider'),
+      (m) => <m.AlertScreenProvider />,
+    ),
     routes: [
       defineRoute({
         path: 'detail',

@@ -33,7 +33,9 @@ describe('AlertUtils.alertDateFormatted', () => {
   });
 
   it.each(appLocalizationsLanguageCodes)('writes the full date of %s through Intl', (code) => {
-    const expected = new Intl.DateTimeFormat(code, { year: 'numeric', month: 'long', day: 'numeric' }).format(alertDate);
+    const expected = new Intl.DateTimeFormat(code, { year: 'numeric', month: 'long', day: 'numeric' }).format(
+      alertDate,
+    );
     expect(AlertUtils.alertDateFormatted(after(1500), alertDate, texts(code))).toBe(expected);
   });
 });

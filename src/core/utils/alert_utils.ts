@@ -2,7 +2,10 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import type { Alert } from '#/repository/models/alert';
 
 /** The texts the relative date needs, and the language its full dates are written in. */
-export type AlertDateTexts = Pick<AppLocalizations, 'canonicalLocale' | 'alertstimeText_minutes' | 'alertstimeText_hours'>;
+export type AlertDateTexts = Pick<
+  AppLocalizations,
+  'canonicalLocale' | 'alertstimeText_minutes' | 'alertstimeText_hours'
+>;
 
 const minuteMs = 60_000;
 

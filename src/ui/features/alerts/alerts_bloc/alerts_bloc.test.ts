@@ -132,7 +132,9 @@ describe('AlertFilterBloc', () => {
   });
 
   it('writes its event and state in their text forms', () => {
-    expect(String(AlertFilterEvent.changeQuery({ newQuery: 'a b' }))).toBe('AlertFilterEvent.changeQuery(newQuery: a b)');
+    expect(String(AlertFilterEvent.changeQuery({ newQuery: 'a b' }))).toBe(
+      'AlertFilterEvent.changeQuery(newQuery: a b)',
+    );
     expect(String(new AlertFilterState({ query: null }))).toBe('AlertFilterState(query: null)');
     expect(String(new AlertFilterState({ query: 'x' }))).toBe('AlertFilterState(query: x)');
   });
