@@ -192,7 +192,10 @@ const homeRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'detail',
         extra: alertExtra,
-        builder: pending('AlertDetailScreen', '/home/alerts/detail'),
+        builder: lazyBuilder(
+          () => import('../../ui/features/alerts/details_alert_screen'),
+          (m, extra: Alert) => <m.AlertDetailScreen alert={extra} />,
+        ),
       }),
     ],
   }),

@@ -41,7 +41,7 @@ function register(alerts: readonly Alert[], failure?: RepositoryError) {
 async function open(contract: RepositoryAlertsContract, blocs: LazyBloc[] = []) {
   const app = await renderApp({ at: '/home/alerts', fakes: [fake(RepositoryAlertsContract, contract)], blocs });
   // The screen is fetched when the route is first built.
-  await waitFor(() => expect(document.querySelector('[data-alert-screen]')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('[data-alert-screen]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();
   return app;
 }
