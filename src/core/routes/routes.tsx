@@ -184,18 +184,12 @@ const homeRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'alerts',
-    builder: lazyBuilder(
-      () => import('../../ui/features/alerts/alerts_screen_provider'),
-      (m) => <m.AlertScreenProvider />,
-    ),
+    builder: pending('AlertScreenProvider', '/home/alerts'),
     routes: [
       defineRoute({
         path: 'detail',
         extra: alertExtra,
-        builder: lazyBuilder(
-          () => import('../../ui/features/alerts/details_alert_screen'),
-          (m, extra: Alert) => <m.AlertDetailScreen alert={extra} />,
-        ),
+        builder: pending('AlertDetailScreen', '/home/alerts/detail'),
       }),
     ],
   }),

@@ -8,6 +8,7 @@ import { RepositoryError } from '#/repository/repository_error';
 import { sampleAlert } from '#/test_support/alert_samples';
 import { fake, renderApp, type AppUnderTest } from '#/test_support/render_app';
 import { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
+import { alertTestRoutes } from './testing/alert_test_routes';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
 
 // Three days after the newest alert's midnight, so every card shows its full date.
@@ -39,7 +40,12 @@ function register(alerts: readonly Alert[], failure?: RepositoryError) {
 }
 
 async function open(contract: RepositoryAlertsContract, blocs: LazyBloc[] = []) {
-  const app = await renderApp({ at: '/home/alerts', fakes: [fake(RepositoryAlertsContract, contract)], blocs });
+  const app = await renderApp({
+    routes: alertTestRoutes,
+    at: '/home/alerts',
+    fakes: [fake(RepositoryAlertsContract, contract)],
+    blocs,
+  });
   // The screen is fetched when the route is first built.
   await waitFor(() => expect(document.querySelector('[data-alert-screen]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();

@@ -7,6 +7,7 @@ import { ResultUpdate } from '#/repository/models/result_update';
 import { sampleAlert } from '#/test_support/alert_samples';
 import { fake, renderApp } from '#/test_support/render_app';
 import { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
+import { alertTestRoutes } from './testing/alert_test_routes';
 
 /** A register that records the ids marked read and counts the list requests. */
 function register() {
@@ -29,6 +30,7 @@ function register() {
 async function openDetail(alert: Alert) {
   const alerts = register();
   const app = await renderApp({
+    routes: alertTestRoutes,
     at: '/home/alerts/detail',
     extra: alert,
     fakes: [fake(RepositoryAlertsContract, alerts.contract)],
