@@ -4,6 +4,7 @@ import { MyApp, type InactivityCountdown } from './app';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
 import type { Navigator } from './core/routes/navigator';
+import { ValueNotifier } from './core/utils/value_notifier';
 import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
 import { MemorySystemBack } from './platform/system_back/memory_system_back';
@@ -13,7 +14,7 @@ import { LanguageBlocEvent } from './ui/bloc_utils/language_bloc/language_bloc_e
 
 /** A countdown that records what the root asks of it; time is up when the test says so. */
 class RecordingCountdown implements InactivityCountdown {
-  timeUp = false;
+  readonly timeUp = new ValueNotifier(false);
   readonly calls: string[] = [];
   updateCurrentTime(): void {
     this.calls.push('updateCurrentTime');
@@ -90,7 +91,7 @@ describe('MyApp', () => {
     fireEvent.pointerDown(page);
     fireEvent.pointerDown(page);
     expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
-    countdown.timeUp = true;
+    countdown.timeUp.value = true;
     fireEvent.pointerDown(page);
     expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
   });

@@ -99,7 +99,7 @@ function TouchListener(props: { countdown: InactivityCountdown; children?: React
       data-app-root=""
       style={{ position: 'fixed', inset: 0 }}
       onPointerDownCapture={() => {
-        if (!countdown.timeUp) countdown.updateCurrentTime();
+        if (!countdown.timeUp.value) countdown.updateCurrentTime();
       }}
     >
       {props.children}
