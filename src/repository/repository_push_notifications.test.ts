@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startLocalServices, type LocalServices } from '../../dev-services/testing/local_services';
 import { locator } from '../core/di/locator';
 import { setDebugLogSink } from '../core/utils/debug_log';
-import { TempFolders } from '../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
 import type { MemoryMessagingOptions } from '../platform/messaging/memory_messaging';
 import { closeMessageStream } from '../push_notifications/message_stream';
 import { FakeRepositoryAuth } from '../test_support/fake_repository_auth';

@@ -1,6 +1,6 @@
 import type { LocalServices } from '../../dev-services/testing/local_services';
 import { BoxStore } from '../data/local_datasource/box_store/box_store';
-import type { TempFolders } from '../data/local_datasource/box_store/box_test_kit';
+import type { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
 import { LocalBoxStore } from '../data/local_datasource/local_box_store';
 import { LocalDataSourcePushNotifications } from '../data/local_datasource/local_datasource_push_notifications';
 import { _ApiParcelora } from '../data/remote_datasource/api/api_parcelora_client';
@@ -36,9 +36,11 @@ export async function pushRepositoryOnLocalRegister(options: PushRepositoryOptio
   store.init(await options.temp.make());
   const local = new LocalDataSourcePushNotifications(new LocalBoxStore(store));
   const messaging = new MemoryMessaging({ token: pushTokenOfThisPhone, ...options.messaging });
-  const sharedClient = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  const tokens = () => options.auth;
+  const sharedClient = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(tokens, { clientId: services.clientId, clientSecret: services.clientSecret })],
+    tokens,
+  );
   const api = new _ApiParcelora(sharedClient, options.registerApi ?? services.register.apiBaseUrl);
   const repository = new RepositoryPushNotifications(
     new PushNotifications(createPushHttpClient(), messaging),

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServices, type LocalServices } from '../../../../../dev-services/testing/local_services';
 import { locator } from '../../../../core/di/locator';
-import { TempFolders } from '../../../../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../../../../data/local_datasource/box_store/testing/box_test_kit';
 import { closeMessageStream } from '../../../../push_notifications/message_stream';
 import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
 import {
