@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc';
-import type { RepositoryPushNotificationsContract } from '../../../repository_contract/repository_push_notifications_contract';
+import { Bloc } from '#/core/bloc';
+import type { RepositoryPushNotificationsContract } from '#/ui/repository_contract/repository_push_notifications_contract';
 import { PushEvent } from './push_event';
 import { PushState } from './push_state';
 

@@ -1,15 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalServices, type LocalServices } from '../../../../../dev-services/testing/local_services';
-import { locator } from '../../../../core/di/locator';
-import { TempFolders } from '../../../../data/local_datasource/box_store/testing/box_test_kit';
-import { closeMessageStream } from '../../../../push_notifications/message_stream';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
+import { TempFolders } from '#/data/local_datasource/box_store/testing/box_test_kit';
+import { closeMessageStream } from '#/push_notifications/message_stream';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
 import {
   pushRepositoryOnLocalRegister,
   pushTokenOfThisPhone,
   registerPaths,
-} from '../../../../test_support/push_repository_kit';
-import { RepositoryAuthContract } from '../../../repository_contract/repository_auth_contract';
+} from '#/test_support/push_repository_kit';
 import { PushBloc } from './push_bloc';
 import { PushEvent } from './push_event';
 
@@ -23,10 +21,8 @@ const blocs: PushBloc[] = [];
 beforeAll(async () => {
   services = await startLocalServices();
   auth = new FakeRepositoryAuth(null);
-  locator.registerSingleton(RepositoryAuthContract, auth);
 });
 afterAll(async () => {
-  locator.unregister(RepositoryAuthContract);
   await services.close();
 });
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { f, union, type UnionOf } from '../../../../core/value';
+import { f, union, type UnionOf } from '#/core/value';
 
 /** What the home screen, the mute rows and the push listener ask of `PushBloc`. */
 export const PushEvent = union('PushEvent', {

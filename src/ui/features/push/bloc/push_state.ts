@@ -1,4 +1,4 @@
-import { f, union, type UnionOf } from '../../../../core/value';
+import { f, union, type UnionOf } from '#/core/value';
 
 /** The push state of the session; notifications count as muted exactly in `mutedNotifications`. */
 export const PushState = union('PushState', {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyBloc } from '../../../../core/bloc';
-import { defineRoute } from '../../../../core/routes/navigator/route_definition';
-import { FakeRepositoryPushNotifications } from '../../../../test_support/fake_repository_push_notifications';
-import { renderApp } from '../../../../test_support/render_app';
+import { lazyBloc } from '#/core/bloc';
+import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { FakeRepositoryPushNotifications } from '#/test_support/fake_repository_push_notifications';
+import { renderApp } from '#/test_support/render_app';
 import { PushBloc } from '../bloc/push_bloc';
 import { PushEvent } from '../bloc/push_event';
 import { NotificationHandler } from './notification_handler';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBlocListener } from '../../../../core/bloc';
-import { OBToast, OBToastType, Positioned, showToast, useOverlay } from '../../../../orbel_ui/orbel_ui';
+import { useBlocListener } from '#/core/bloc';
+import { OBToast, OBToastType, Positioned, showToast, useOverlay } from '#/orbel_ui/orbel_ui';
 import { PushBloc } from '../bloc/push_bloc';
 
 /** The toast's text: the notification's own words, in no language of the app's. */
