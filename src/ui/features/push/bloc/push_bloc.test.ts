@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { replayed } from '#/core/bloc/testing/replay';
 import { setDebugLogSink } from '#/core/utils/debug_log';
-import {
-  FakeRepositoryPushNotifications,
-  type FakePushStore,
-} from '#/test_support/fake_repository_push_notifications';
+import { FakeRepositoryPushNotifications, type FakePushStore } from '#/test_support/fake_repository_push_notifications';
 import { PushBloc } from './push_bloc';
 import { PushEvent } from './push_event';
 

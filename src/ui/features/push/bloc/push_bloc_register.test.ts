@@ -3,11 +3,7 @@ import { startLocalServices, type LocalServices } from '../../../../../dev-servi
 import { TempFolders } from '#/data/local_datasource/box_store/testing/box_test_kit';
 import { closeMessageStream } from '#/push_notifications/message_stream';
 import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
-import {
-  pushRepositoryOnLocalRegister,
-  pushTokenOfThisPhone,
-  registerPaths,
-} from '#/test_support/push_repository_kit';
+import { pushRepositoryOnLocalRegister, pushTokenOfThisPhone, registerPaths } from '#/test_support/push_repository_kit';
 import { PushBloc } from './push_bloc';
 import { PushEvent } from './push_event';
 
