@@ -7,7 +7,11 @@ import type { MemoryMessagingOptions } from '../platform/messaging/memory_messag
 import { closeMessageStream } from '../push_notifications/message_stream';
 import { FakeRepositoryAuth } from '../test_support/fake_repository_auth';
 import { reply, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
-import { pushRepositoryOnLocalRegister, pushTokenOfThisPhone, registerPaths } from '../test_support/push_repository_kit';
+import {
+  pushRepositoryOnLocalRegister,
+  pushTokenOfThisPhone,
+  registerPaths,
+} from '../test_support/push_repository_kit';
 import { RepositoryAuthContract } from '../ui/repository_contract/repository_auth_contract';
 import { ResultUpdate } from './models/result_update';
 import { RepositoryError } from './repository_error';
