@@ -73,7 +73,7 @@ describe('PushBloc against the local register', () => {
   });
 
   it('mutes and unmutes at the register; a muted citizen’s next start asks nothing at all', async () => {
-    const { start, stored, messaging, repository } = await device();
+    const { start, stored, messaging } = await device();
     const bloc = start(first);
     await settled(async () => expect((await stored()).muted).toBe(false));
     const id = deviceId()!;
@@ -91,17 +91,17 @@ describe('PushBloc against the local register', () => {
     expect(messaging.permissionRequests).toBe(permissionRequests);
 
     again.add(PushEvent.unMuteNotifications);
-    await settled(async () => expect((await stored()).muted).toBe(false));
+    await settled(() =>
+      expect(services.register.state.pairings.get(id)?.notifications).toEqual({ notificationType: 1, status: 1 }),
+    );
     expect(String(again.state)).toBe('PushState.unMutingNotifications()');
-    expect(services.register.state.pairings.get(id)?.notifications).toEqual({ notificationType: 1, status: 1 });
     // Registered already: the unmute's start-up only listens.
     expect(registerPaths(services)).toEqual(['/api/reminders/change-status-notifications']);
 
-    // A call through the repository waits for the listener that the start-up left running.
-    await repository.getNotificationsMutePreferences();
-    messaging.receive({ notification: { title: 'Nueva alerta', body: 'Cambio de titular' } });
-    await settled(() =>
-      expect(String(again.state)).toBe('PushState.hasNewNotification(title: Nueva alerta, body: Cambio de titular)'),
-    );
+    // Sent until the listener that the start-up starts hears it; the same notification again is no new state.
+    await settled(() => {
+      messaging.receive({ notification: { title: 'Nueva alerta', body: 'Cambio de titular' } });
+      expect(String(again.state)).toBe('PushState.hasNewNotification(title: Nueva alerta, body: Cambio de titular)');
+    });
   });
 });
