@@ -27,6 +27,13 @@ export interface AppTestHook {
   scriptBiometric(answer: 'pass' | 'fail'): void;
   /** Which of the sign-in tokens the secure store holds now. */
   storedTokens(): Promise<{ access: boolean; refresh: boolean }>;
+  /**
+   * The text form of the current state of the app-wide state holder of that
+   * class name ("PropertyFiltersBloc"), built now if nothing had asked for it
+   * yet; fails for a name that is no app-wide holder. Such texts can hold a
+   * citizen's data, hence development builds only, as the whole hook.
+   */
+  blocState(name: string): string;
 }
 
 /** A push message as a browser test sends it; no title and no body make a data-only message. */
