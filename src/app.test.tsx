@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
+import { BiometricAuth } from './biometric/main';
+import { MemoryBiometric } from './platform/biometric/memory_biometric';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
 import type { Navigator } from './core/routes/navigator';
@@ -53,7 +55,7 @@ const stillChecking: RepositoryAppVersionContract = {
 
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
-async function renderApp(options: { textScale?: number } = {}) {
+async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
   const countdown = new RecordingCountdown();
   const lifecycle = new MemoryAppLifecycle();
   let navigator: Navigator | undefined;
@@ -62,7 +64,7 @@ async function renderApp(options: { textScale?: number } = {}) {
   const view = render(
     <MyApp
       ports={{
-        countdown,
+        countdown: options.ownCountdown ? undefined : countdown,
         lifecycle,
         textScale: new MemoryTextScale(options.textScale ?? 1),
         systemBack: new MemorySystemBack(),
@@ -121,6 +123,22 @@ describe('MyApp', () => {
     const { countdown, lifecycle } = await renderApp();
     lifecycle.backgroundTrip();
     expect(countdown.calls).toEqual(['saveMaxTime', 'updateCurrentMaxTime']);
+  });
+
+  it('without a countdown given, restarts the process’s own one once its code has arrived', async () => {
+    const own = new BiometricAuth(new MemoryBiometric());
+    try {
+      await renderApp({ ownCountdown: true });
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(own.countdown).toBe(599);
+      const root = document.querySelector<HTMLElement>('[data-app-root]')!;
+      await waitFor(() => {
+        fireEvent.pointerDown(root);
+        expect(own.countdown).toBe(600);
+      });
+    } finally {
+      BiometricAuth.disposeInstance();
+    }
   });
 
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {

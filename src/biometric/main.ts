@@ -1,4 +1,3 @@
-import { BroadcastStream } from '../core/utils/broadcast_stream';
 import { ValueNotifier } from '../core/utils/value_notifier';
 import { biometricPlatform } from '../platform/biometric/biometric';
 import {
@@ -46,8 +45,6 @@ export class BiometricAuth {
   readonly localAuthentication!: BiometricPort;
   /** True once the countdown reached zero; listeners hear every change. */
   readonly timeUp!: ValueNotifier<boolean>;
-  /** The countdown after each second's decrement. */
-  readonly ticks!: BroadcastStream<number>;
   private remaining = inactivitySeconds;
   private backgroundTimerSetup = false;
   private _stoppedTime = 0;
@@ -59,14 +56,13 @@ export class BiometricAuth {
     BiometricAuth.instance = this;
     this.localAuthentication = localAuthentication ?? biometricPlatform();
     this.timeUp = new ValueNotifier(false);
-    this.ticks = new BroadcastStream<number>();
-    this.ticks.listen((value) => {
-      if (value <= 0) this.timeUp.value = true;
-    });
-    this.ticker = setInterval(() => {
-      this.remaining -= 1;
-      this.ticks.add(this.remaining);
-    }, 1000);
+    this.ticker = setInterval(() => this.tick(), 1000);
+  }
+
+  /** One second: the count drops, and at zero or below time is up (listeners hear it once). */
+  private tick(): void {
+    this.remaining -= 1;
+    if (this.remaining <= 0) this.timeUp.value = true;
   }
 
   /**

@@ -10,11 +10,16 @@ import { PushState } from './push_state';
  * and the next start of the home screen tries again.
  */
 export class PushBloc extends Bloc<PushEvent, PushState> {
-  constructor(private readonly repositoryPushNotifications: RepositoryPushNotificationsContract) {
+  constructor(repository: RepositoryPushNotificationsContract) {
     super(PushState.idle);
 
+    /** Registers when needed and starts listening; whether it did is not read. */
+    const startUp = () =>
+      repository.requestPermissionsAndInitialize((title, body) =>
+        this.add(PushEvent.notificationReceived({ title: title ?? '', body: body ?? '' })),
+      );
+
     this.on('initialize', async ({ nif }, emit) => {
-      const repository = this.repositoryPushNotifications;
       const storedNif = await repository.getUserNif();
       if (storedNif === nif) {
         if ((await repository.getNotificationsMutePreferences()) === true) {
@@ -26,29 +31,22 @@ export class PushBloc extends Bloc<PushEvent, PushState> {
         if (storedNif !== null) await repository.unRegisterTokenTivra();
         await repository.saveUserNif(nif);
       }
-      await this.startUp();
+      await startUp();
     });
 
     this.on('muteNotifications', async (_event, emit) => {
-      await this.repositoryPushNotifications.muteNotifications();
+      await repository.muteNotifications();
       emit(PushState.mutedNotifications);
     });
 
     this.on('unMuteNotifications', async (_event, emit) => {
       emit(PushState.unMutingNotifications);
-      await this.repositoryPushNotifications.unmuteNotifications();
-      await this.startUp();
+      await repository.unmuteNotifications();
+      await startUp();
     });
 
     this.on('notificationReceived', ({ title, body }, emit) => {
       emit(PushState.hasNewNotification({ title, body }));
     });
-  }
-
-  /** Registers when needed and starts listening; whether it did is not read. */
-  private async startUp(): Promise<void> {
-    await this.repositoryPushNotifications.requestPermissionsAndInitialize((title, body) =>
-      this.add(PushEvent.notificationReceived({ title: title ?? '', body: body ?? '' })),
-    );
   }
 }
