@@ -5,6 +5,7 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { WelcomeTourScreen } from '../../ui/features/welcome_tour/welcome_tour_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
@@ -210,6 +211,6 @@ export const appRoutes: readonly RouteDefinition[] = [
       }),
     ],
   }),
-  defineRoute({ path: '/welcomeTour', builder: pending('WelcomeTourScreen', '/welcomeTour') }),
+  defineRoute({ path: '/welcomeTour', builder: () => <WelcomeTourScreen /> }),
   defineRoute({ path: '/home', builder: lazyPending('HomeScreenProvider', '/home'), routes: homeRoutes }),
 ];
