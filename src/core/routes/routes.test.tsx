@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../orbel_ui/overlay_host/overlay_host';
-import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
-import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
+import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
-import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
-import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
+import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
@@ -158,24 +155,27 @@ describe('the route table', () => {
   );
 });
 
-describe('the screens of the routes', () => {
-  function renderAt(path: string, extra?: unknown) {
-    const navigator = new Navigator({ routes: appRoutes });
-    render(
-      <OBThemeProvider theme={appTheme()}>
-        <OverlayHost>
-          <NavigatorView navigator={navigator} systemBack={new MemorySystemBack()} />
-        </OverlayHost>
-      </OBThemeProvider>,
-    );
-    act(() => enter(navigator, path, extra));
-    return navigator;
-  }
+/** The rows whose screens are built: their own tests show them. */
+const built = new Set([
+  '/welcomeTour',
+  drawPlot,
+  `${drawPlot}/byGps/start`,
+  `${drawPlot}/byGps/start/onBoarding`,
+  `${drawPlot}/byPoints/start`,
+  `${drawPlot}/byPoints/setName`,
+  `${drawPlot}/byPoints/setName/information`,
+  `${drawPlot}/byPoints/addMilestones/information`,
+]);
 
-  it.each(cases)('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
-    renderAt(path, extra);
-    const shown = await screen.findByRole('main');
-    expect(shown.getAttribute('aria-label')).toBe(name);
-    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
-  });
+describe('the screens of the routes', () => {
+  it.each(cases.filter(([path]) => !built.has(path)))(
+    '%s shows %s, with the extra it was entered with',
+    async (path, name, extra) => {
+      const app = await renderApp({});
+      act(() => enter(app.navigator, path, extra));
+      const shown = await screen.findByRole('main', { name });
+      expect(shown.getAttribute('data-placeholder')).toBe(path);
+      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+    },
+  );
 });

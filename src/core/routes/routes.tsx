@@ -45,11 +45,17 @@ const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 const drawPlotRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'byGps/start',
-    builder: lazyPending(`DrawPlotStart ${TypeDraw.byGps}`, `${drawPlot}/byGps/start`),
+    builder: lazyBuilder(
+      () => import('../../ui/features/draw_plot/draw_plot_start'),
+      (m) => <m.DrawPlotStart typeDraw={TypeDraw.byGps} />,
+    ),
     routes: [
       defineRoute({
         path: 'onBoarding',
-        builder: lazyPending('DrawByGpsOnBoarding', `${drawPlot}/byGps/start/onBoarding`),
+        builder: lazyBuilder(
+          () => import('../../ui/features/draw_plot_by_gps/draw_by_gps_on_boarding'),
+          (m) => <m.DrawByGpsOnBoarding />,
+        ),
       }),
     ],
   }),
@@ -70,15 +76,28 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/start',
-    builder: withConfirmExit(lazyPending(`DrawPlotStart ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/start`)),
+    builder: withConfirmExit(
+      lazyBuilder(
+        () => import('../../ui/features/draw_plot/draw_plot_start'),
+        (m) => <m.DrawPlotStart typeDraw={TypeDraw.byPoints} />,
+      ),
+    ),
   }),
   defineRoute({
     path: 'byPoints/setName',
-    builder: withConfirmExit(lazyPending('DrawPlotSetNameScreen', `${drawPlot}/byPoints/setName`)),
+    builder: withConfirmExit(
+      lazyBuilder(
+        () => import('../../ui/features/draw_plot_by_points/draw_plot_set_name_screen'),
+        (m) => <m.DrawPlotSetNameScreen />,
+      ),
+    ),
     routes: [
       defineRoute({
         path: 'information',
-        builder: lazyPending('DrawPlotInformationDraw', `${drawPlot}/byPoints/setName/information`),
+        builder: lazyBuilder(
+          () => import('../../ui/features/draw_plot_by_points/draw_polygon/draw_plot_information_draw'),
+          (m) => <m.DrawPlotInformationDraw />,
+        ),
       }),
     ],
   }),
@@ -98,7 +117,10 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'information',
         builder: withConfirmExit(
-          lazyPending('DrawPlotInformationAddMilestones', `${drawPlot}/byPoints/addMilestones/information`),
+          lazyBuilder(
+            () => import('../../ui/features/draw_plot_by_points/milestones/draw_plot_information_add_milestones'),
+            (m) => <m.DrawPlotInformationAddMilestones />,
+          ),
         ),
       }),
     ],
@@ -131,7 +153,10 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'drawPlot',
-    builder: lazyPending('DrawPlotSelectMethodScreen', drawPlot),
+    builder: lazyBuilder(
+      () => import('../../ui/features/draw_plot/draw_plot_select_method_screen'),
+      (m) => <m.DrawPlotSelectMethodScreen />,
+    ),
     routes: drawPlotRoutes,
   }),
   defineRoute({

@@ -12,7 +12,8 @@ function swipeTo(position: number) {
   act(() => void fireEvent.scroll(pages));
 }
 
-const currentPage = () => document.querySelector('[data-page-index]:not([aria-hidden])')?.getAttribute('data-page-index');
+const currentPage = () =>
+  document.querySelector('[data-page-index]:not([aria-hidden])')?.getAttribute('data-page-index');
 
 describe('the welcome tour', () => {
   it.each([

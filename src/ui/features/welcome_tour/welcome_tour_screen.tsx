@@ -56,7 +56,11 @@ export function WelcomeTourScreen() {
   ];
   return (
     <main style={{ height: '100%' }}>
-      <OnBoardingScreen pages={pages} finishText={texts.welcomeOnBoardingButtonStart} onFinish={() => navigator.go('/home')} />
+      <OnBoardingScreen
+        pages={pages}
+        finishText={texts.welcomeOnBoardingButtonStart}
+        onFinish={() => navigator.go('/home')}
+      />
     </main>
   );
 }
