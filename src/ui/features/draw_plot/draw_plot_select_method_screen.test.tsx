@@ -8,6 +8,7 @@ import type { RepositoryLocationContract } from '../../repository_contract/repos
 import { RepositoryLocationContract as LocationToken } from '../../repository_contract/repository_location_contract';
 import { UserLocationBloc } from '../draw_plot_by_gps/user_location_bloc/user_location_bloc';
 import { UserLocationEvent } from '../draw_plot_by_gps/user_location_bloc/user_location_event';
+import { dismissExplanation, openDialogs } from './testing/explanation';
 import { selectMethodDialogExplainLabel } from './widgets/select_method_dialog_explain';
 
 const es = new AppLocalizationsEs();
@@ -29,7 +30,7 @@ class ScriptedLocation implements RepositoryLocationContract {
   stopListeningLocation(): void {}
 }
 
-const dialogs = () => [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label'));
+const dialogs = openDialogs;
 
 async function openMethodScreen(answers: UserLocationPermissions[]) {
   const repository = new ScriptedLocation(answers);
@@ -39,10 +40,7 @@ async function openMethodScreen(answers: UserLocationPermissions[]) {
     fakes: [fake(LocationToken, repository)],
     blocs: [lazyBloc(UserLocationBloc, () => location)],
   });
-  // The explanation greets every opening (once the screen's module is in); it is read elsewhere.
-  await waitFor(() => expect(dialogs()).toEqual([selectMethodDialogExplainLabel(es)]));
-  await app.tap(es.generalUnderstand);
-  await waitFor(() => expect(dialogs()).toEqual([]));
+  await dismissExplanation(app);
   return { app, repository, location };
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePopGuard } from '../../../core/routes/navigator';
 import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
 import {
@@ -57,8 +57,7 @@ function OnBoardingPage({ item }: { item: OnBoardingPageItem }) {
 export function OnBoardingScreen({ pages, finishText, onFinish }: OnBoardingScreenProps) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
-  const scroller = useRef<HTMLDivElement>(null);
-  const { position, page, animateToPage, onScroll } = usePageScroller(scroller, pages.length);
+  const { scrollerRef, position, page, animateToPage, onScroll } = usePageScroller(pages.length);
   // Looked at once: the row for the more-information button keeps its place on every page.
   const [hasMoreInfo] = useState(() => pages.some((p) => p.onMoreInfo !== null));
   const last = page >= pages.length - 1;
@@ -86,7 +85,7 @@ export function OnBoardingScreen({ pages, finishText, onFinish }: OnBoardingScre
         }}
       >
         <div
-          ref={scroller}
+          ref={scrollerRef}
           data-pages=""
           onScroll={onScroll}
           style={{

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 /** How long a page change by a button or the back gesture takes; the pages move at an even pace. */
 export const pageChangeMs = 250;
 
 export interface PageScroller {
+  /** For the scrolling box of the pages. */
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
   /** The scroll position in pages: 0 at the first page, fractional between two. */
   readonly position: number;
   /** The page the position rounds to. */
@@ -20,51 +22,54 @@ export interface PageScroller {
  * with snapping off meanwhile so that the browser does not pull each step
  * back to the page it left.
  */
-export function usePageScroller(scroller: RefObject<HTMLElement | null>, count: number): PageScroller {
+export function usePageScroller(count: number): PageScroller {
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [position, setPosition] = useState(0);
   const current = useRef(0);
   const animation = useRef<number | null>(null);
 
-  const place = useCallback((next: number) => {
+  const place = (next: number) => {
     current.current = next;
     setPosition(next);
-  }, []);
+  };
 
-  const stop = useCallback(() => {
+  const stop = () => {
     if (animation.current !== null) cancelAnimationFrame(animation.current);
     animation.current = null;
-    if (scroller.current) scroller.current.style.scrollSnapType = '';
-  }, [scroller]);
+    if (scrollerRef.current) scrollerRef.current.style.scrollSnapType = '';
+  };
 
-  useEffect(() => stop, [stop]);
-
-  const animateToPage = useCallback(
-    (target: number) => {
-      if (target < 0 || target >= count) return;
-      stop();
-      const element = scroller.current;
-      if (element) element.style.scrollSnapType = 'none';
-      const from = current.current;
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, Math.max(0, (now - start) / pageChangeMs));
-        const next = from + (target - from) * t;
-        place(next);
-        if (element && element.clientWidth > 0) element.scrollLeft = next * element.clientWidth;
-        if (t < 1) animation.current = requestAnimationFrame(step);
-        else stop();
-      };
-      animation.current = requestAnimationFrame(step);
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
     },
-    [count, place, scroller, stop],
+    [],
   );
 
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
+  const animateToPage = (target: number) => {
+    if (target < 0 || target >= count) return;
+    stop();
+    const element = scrollerRef.current;
+    if (element) element.style.scrollSnapType = 'none';
+    const from = current.current;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, Math.max(0, (now - start) / pageChangeMs));
+      const next = from + (target - from) * t;
+      place(next);
+      if (element && element.clientWidth > 0) element.scrollLeft = next * element.clientWidth;
+      if (t < 1) animation.current = requestAnimationFrame(step);
+      else stop();
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  const onScroll = () => {
+    const element = scrollerRef.current;
     // The animation sets the position itself; a box not laid out has none to read.
     if (animation.current !== null || !element || element.clientWidth <= 0) return;
     place(element.scrollLeft / element.clientWidth);
-  }, [place, scroller]);
+  };
 
-  return { position, page: Math.round(position), animateToPage, onScroll };
+  return { scrollerRef, position, page: Math.round(position), animateToPage, onScroll };
 }
