@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
@@ -157,6 +158,7 @@ describe('the route table', () => {
 
 /** The rows whose screens are built: their own tests show them. */
 const built = new Set([
+  '/',
   '/welcomeTour',
   drawPlot,
   `${drawPlot}/byGps/start`,
@@ -168,10 +170,17 @@ const built = new Set([
 ]);
 
 describe('the screens of the routes', () => {
+  it('"/" shows the splash screen', () => {
+    const screenAt = routeAt('/').builder(undefined);
+    expect(isValidElement(screenAt) && screenAt.type === SplashScreen).toBe(true);
+  });
+
+  // The screens still to come stand as placeholders that name themselves.
   it.each(cases.filter(([path]) => !built.has(path)))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
-      const app = await renderApp({});
+      // Started on a placeholder, away from the splash screen's own navigation.
+      const app = await renderApp({ at: '/home' });
       act(() => enter(app.navigator, path, extra));
       const shown = await screen.findByRole('main', { name });
       expect(shown.getAttribute('data-placeholder')).toBe(path);

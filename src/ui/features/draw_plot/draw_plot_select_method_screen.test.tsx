@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyBloc } from '../../../core/bloc';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
-import { UserLocationPermissions } from '../../../repository/models/enum_user_location_permissions';
-import { fake, renderApp } from '../../../test_support/render_app';
+import { lazyBloc } from '#/core/bloc';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import { UserLocationPermissions } from '#/repository/models/enum_user_location_permissions';
+import { fake, renderApp } from '#/test_support/render_app';
 import type { RepositoryLocationContract } from '../../repository_contract/repository_location_contract';
 import { RepositoryLocationContract as LocationToken } from '../../repository_contract/repository_location_contract';
 import { UserLocationBloc } from '../draw_plot_by_gps/user_location_bloc/user_location_bloc';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener } from '../../../core/bloc';
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useBloc, useBlocListener } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBDataCard,
   OBDataCardHeader,
@@ -10,8 +10,8 @@ import {
   textStyleCss,
   useOBTheme,
   useSheetContext,
-} from '../../../orbel_ui/orbel_ui';
-import { UserLocationPermissions } from '../../../repository/models/enum_user_location_permissions';
+} from '#/orbel_ui/orbel_ui';
+import { UserLocationPermissions } from '#/repository/models/enum_user_location_permissions';
 import { showCustomDialog } from '../../widgets/custom_dialog';
 import { UserLocationBloc } from '../draw_plot_by_gps/user_location_bloc/user_location_bloc';
 import { UserLocationEvent } from '../draw_plot_by_gps/user_location_bloc/user_location_event';

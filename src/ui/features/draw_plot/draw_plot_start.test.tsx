@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyBloc } from '../../../core/bloc';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
-import { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../repository/models/lat_lng';
-import { renderApp } from '../../../test_support/render_app';
+import { lazyBloc } from '#/core/bloc';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
+import { renderApp } from '#/test_support/render_app';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent } from '../draw_plot_by_gps/bloc/drawing_plot_gps_event';
 import { startNewPlot as startNewGpsPlot } from '../draw_plot_by_gps/bloc/drawing_plot_gps_state';

@@ -1,7 +1,7 @@
-import { useBloc } from '../../../core/bloc';
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { OBButtonSize } from '../../../orbel_ui/orbel_ui';
+import { useBloc } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize } from '#/orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import { MapWithButtons } from '../../widgets/map/map_with_buttons';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';

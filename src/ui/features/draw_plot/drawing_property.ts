@@ -1,5 +1,5 @@
-import { useBlocState } from '../../../core/bloc';
-import type { PlotPolygon } from '../../../repository/models/plot_polygon';
+import { useBlocState } from '#/core/bloc';
+import type { PlotPolygon } from '#/repository/models/plot_polygon';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 

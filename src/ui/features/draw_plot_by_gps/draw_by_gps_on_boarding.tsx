@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import { OnBoardingPageItem } from '../../widgets/on_boarding_screen/on_boarding_page_item';
 import { OnBoardingScreen } from '../../widgets/on_boarding_screen/on_boarding_screen';
 

@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyBloc } from '../../../core/bloc';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
-import { renderApp } from '../../../test_support/render_app';
-import { typable } from '../../../test_support/visible_screen';
+import { lazyBloc } from '#/core/bloc';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import { renderApp } from '#/test_support/render_app';
+import { typable } from '#/test_support/visible_screen';
 import { dismissExplanation } from '../draw_plot/testing/explanation';
 import { DrawingPlotByPointsBloc } from './bloc/drawing_plot_by_points_bloc';
 

@@ -1,9 +1,9 @@
-import { useBloc } from '../../../core/bloc';
-import { useNavigator } from '../../../core/routes/navigator';
-import { allowedNameInputFormatter } from '../../../core/text/name_characters';
-import { useTextController } from '../../../core/text/use_text_controller';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { OBButtonSize, OBTextInbox, textStyleCss, useOBTheme, useSafeAreaInsets } from '../../../orbel_ui/orbel_ui';
+import { useBloc } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator';
+import { allowedNameInputFormatter } from '#/core/text/name_characters';
+import { useTextController } from '#/core/text/use_text_controller';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize, OBTextInbox, textStyleCss, useOBTheme, useSafeAreaInsets } from '#/orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import { DrawPlotSectionBar } from '../draw_plot/widgets/draw_plot_section_bar';
 import { DrawingPlotByPointsBloc } from './bloc/drawing_plot_by_points_bloc';

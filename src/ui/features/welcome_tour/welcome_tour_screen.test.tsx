@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEs } from '../../../l10n/app_localizations_es';
-import { renderApp } from '../../../test_support/render_app';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import { renderApp } from '#/test_support/render_app';
 
 const es = new AppLocalizationsEs();
 

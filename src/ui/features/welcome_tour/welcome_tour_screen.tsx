@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { showModalBottomSheet, useSheetContext, type SheetContext } from '../../../orbel_ui/orbel_ui';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { showModalBottomSheet, useSheetContext, type SheetContext } from '#/orbel_ui/orbel_ui';
 import { OnBoardingPageItem } from '../../widgets/on_boarding_screen/on_boarding_page_item';
 import { OnBoardingScreen } from '../../widgets/on_boarding_screen/on_boarding_screen';
 import { WelcomeTourModalInfo } from './widgets/welcome_tour_modal_info';

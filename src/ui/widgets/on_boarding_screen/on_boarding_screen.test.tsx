@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defineRoute } from '../../../core/routes/navigator/route_definition';
-import { renderApp } from '../../../test_support/render_app';
+import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { renderApp } from '#/test_support/render_app';
 import { OnBoardingPageItem } from './on_boarding_page_item';
 import { OnBoardingScreen } from './on_boarding_screen';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { usePopGuard } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { usePopGuard } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButton,
   OBButtonSize,
@@ -16,7 +16,7 @@ import {
   TypeButton,
   useSafeAreaInsets,
   visuallyHidden,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from '../long_button';
 import { SvgPicture } from '../svg_picture';
 import type { OnBoardingPageItem } from './on_boarding_page_item';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { AppLocalizationsEs } from '../../../../l10n/app_localizations_es';
-import type { AppUnderTest } from '../../../../test_support/render_app';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import type { AppUnderTest } from '#/test_support/render_app';
 import { selectMethodDialogExplainLabel } from '../widgets/select_method_dialog_explain';
 
 const es = new AppLocalizationsEs();

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButtonSize,
   OBOverlayBottomSheetShapeBorder,
@@ -9,9 +9,9 @@ import {
   useSafeAreaInsets,
   useSheetRoute,
   type SheetContext,
-} from '../../../../orbel_ui/orbel_ui';
-import { ButtonType, LongButton } from '../../../widgets/long_button';
-import { SheetGrabHandle } from '../../../widgets/sheet_grab_handle';
+} from '#/orbel_ui/orbel_ui';
+import { ButtonType, LongButton } from '#/ui/widgets/long_button';
+import { SheetGrabHandle } from '#/ui/widgets/sheet_grab_handle';
 
 /** The question asked before a drawing is left: stay, or leave without saving. */
 export function BottomSheetConfirmExitDrawPlot() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEs } from '../../../../l10n/app_localizations_es';
-import { buildTestExtra } from '../../../../test_support/app_test_hook';
-import { renderApp } from '../../../../test_support/render_app';
-import { sampleExtras } from '../../../../test_support/route_extra_samples';
+import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
+import { buildTestExtra } from '#/test_support/app_test_hook';
+import { renderApp } from '#/test_support/render_app';
+import { sampleExtras } from '#/test_support/route_extra_samples';
 import { dismissExplanation } from '../testing/explanation';
 
 const es = new AppLocalizationsEs();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { usePopGuard } from '../../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
-import { useSheetContext } from '../../../../orbel_ui/orbel_ui';
+import { usePopGuard } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { useSheetContext } from '#/orbel_ui/orbel_ui';
 import { showModalBottomSheetConfirmExitDrawPlot } from './bottom_sheet_confirm_exit_draw_plot';
 
 /**

@@ -1,11 +1,11 @@
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBThemeComponent,
   OBTopBarActionIcon,
   OBTopSectionAppBarSize,
   OBTopSectionBar,
   useCloseCurrentRoute,
-} from '../../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 
 /**
  * The bar of the screens that open a drawing: a quit icon in place of the

@@ -1,7 +1,7 @@
-import { CustomDialog } from '../../../widgets/custom_dialog';
-import type { AppLocalizations } from '../../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
-import { showDialog, textStyleCss, useOBTheme, type SheetContext } from '../../../../orbel_ui/orbel_ui';
+import { CustomDialog } from '#/ui/widgets/custom_dialog';
+import type { AppLocalizations } from '#/l10n/app_localizations';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { showDialog, textStyleCss, useOBTheme, type SheetContext } from '#/orbel_ui/orbel_ui';
 
 /** What a screen reader reads for the explanation, as one text. */
 export function selectMethodDialogExplainLabel(texts: AppLocalizations): string {

@@ -1,8 +1,8 @@
-import { useNavigator } from '../../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
-import { OBButtonSize, useCloseCurrentRoute } from '../../../../orbel_ui/orbel_ui';
-import { InformationScreenSkeleton } from '../../../widgets/information_screen_skeleton';
-import { ButtonType, LongButton } from '../../../widgets/long_button';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize, useCloseCurrentRoute } from '#/orbel_ui/orbel_ui';
+import { InformationScreenSkeleton } from '#/ui/widgets/information_screen_skeleton';
+import { ButtonType, LongButton } from '#/ui/widgets/long_button';
 
 /** How to draw by points, shown once the plot has its name. */
 export function DrawPlotInformationDraw() {

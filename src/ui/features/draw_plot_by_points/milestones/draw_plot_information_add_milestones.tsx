@@ -1,8 +1,8 @@
-import { useNavigator } from '../../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
-import { OBButtonSize, useCloseCurrentRoute } from '../../../../orbel_ui/orbel_ui';
-import { InformationScreenSkeleton } from '../../../widgets/information_screen_skeleton';
-import { ButtonType, LongButton } from '../../../widgets/long_button';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize, useCloseCurrentRoute } from '#/orbel_ui/orbel_ui';
+import { InformationScreenSkeleton } from '#/ui/widgets/information_screen_skeleton';
+import { ButtonType, LongButton } from '#/ui/widgets/long_button';
 
 /**
  * What milestones are, shown over the milestones map: adding them goes back

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButtonSize,
   OBOverlayHeaderMessage,
@@ -6,9 +6,9 @@ import {
   useOBTheme,
   useSafeAreaInsets,
   useSheetRoute,
-} from '../../../../orbel_ui/orbel_ui';
-import { ButtonType, LongButton } from '../../../widgets/long_button';
-import { SheetGrabHandle } from '../../../widgets/sheet_grab_handle';
+} from '#/orbel_ui/orbel_ui';
+import { ButtonType, LongButton } from '#/ui/widgets/long_button';
+import { SheetGrabHandle } from '#/ui/widgets/sheet_grab_handle';
 
 export interface WelcomeTourModalInfoProps {
   readonly title: string;
