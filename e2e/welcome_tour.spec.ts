@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectStack, signIn } from './support/sign_in';
 
-const stack = (page: Page) => page.evaluate(() => window.parceloraTestHook?.pages().map((p) => p.path) ?? []);
 const currentPage = (page: Page) => page.locator('[data-page-index]:not([aria-hidden])');
 
-/*
- * The welcome tour in the built app. The sign-in screens open it once a
- * citizen has signed in; here the test hook goes there, as a completed
- * sign-in does.
- */
-test('the welcome tour pages through to home, with a more-information sheet on the way', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => window.parceloraTestHook !== undefined);
-  await page.evaluate(() => window.parceloraTestHook!.go('/welcomeTour'));
+test('after signing in through the popup, the welcome tour pages through to home, with a more-information sheet', async ({
+  page,
+}) => {
+  await signIn(page, { to: '/welcomeTour' });
   const tour = page.locator('[data-page="/welcomeTour"]');
 
   await expect(currentPage(page)).toHaveAttribute('data-page-index', '0');
@@ -43,5 +38,5 @@ test('the welcome tour pages through to home, with a more-information sheet on t
   await expect(currentPage(page)).toHaveAttribute('data-page-index', '3');
   await expect(tour.getByRole('button', { name: 'Saltar' })).toHaveCount(0);
   await tour.getByRole('button', { name: 'Empezar' }).click();
-  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await expectStack(page, ['/home']);
 });

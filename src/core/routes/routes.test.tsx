@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
+import { WelcomeTourScreen } from '../../ui/features/welcome_tour/welcome_tour_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
@@ -156,10 +158,15 @@ describe('the route table', () => {
   );
 });
 
-/** The rows whose screens are built: their own tests show them. */
-const built = new Set([
-  '/',
-  '/welcomeTour',
+/** The routes whose screens are built, with the component each shows. */
+const builtScreens = new Map<string, unknown>([
+  ['/', SplashScreen],
+  ['/auth', AuthScreen],
+  ['/welcomeTour', WelcomeTourScreen],
+]);
+
+/** The screens fetched on demand: their own tests show them. */
+const builtLazily = new Set([
   drawPlot,
   `${drawPlot}/byGps/start`,
   `${drawPlot}/byGps/start/onBoarding`,
@@ -170,13 +177,13 @@ const built = new Set([
 ]);
 
 describe('the screens of the routes', () => {
-  it('"/" shows the splash screen', () => {
-    const screenAt = routeAt('/').builder(undefined);
-    expect(isValidElement(screenAt) && screenAt.type === SplashScreen).toBe(true);
+  it.each([...builtScreens])('%s shows its screen', (path, type) => {
+    const built = routeAt(path).builder(undefined);
+    expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  // The screens still to come stand as placeholders that name themselves.
-  it.each(cases.filter(([path]) => !built.has(path)))(
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
+  it.each(cases.filter(([path]) => !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p))))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
       // Started on a placeholder, away from the splash screen's own navigation.
