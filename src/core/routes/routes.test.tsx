@@ -6,7 +6,6 @@ import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
-import { WelcomeTourScreen } from '../../ui/features/welcome_tour/welcome_tour_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
@@ -162,11 +161,11 @@ describe('the route table', () => {
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/auth', AuthScreen],
-  ['/welcomeTour', WelcomeTourScreen],
 ]);
 
 /** The screens fetched on demand: their own tests show them. */
 const builtLazily = new Set([
+  '/welcomeTour',
   drawPlot,
   `${drawPlot}/byGps/start`,
   `${drawPlot}/byGps/start/onBoarding`,

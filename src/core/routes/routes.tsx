@@ -7,7 +7,6 @@ import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widge
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
-import { WelcomeTourScreen } from '../../ui/features/welcome_tour/welcome_tour_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
@@ -238,6 +237,12 @@ export const appRoutes: readonly RouteDefinition[] = [
       }),
     ],
   }),
-  defineRoute({ path: '/welcomeTour', builder: () => <WelcomeTourScreen /> }),
+  defineRoute({
+    path: '/welcomeTour',
+    builder: lazyBuilder(
+      () => import('../../ui/features/welcome_tour/welcome_tour_screen'),
+      (m) => <m.WelcomeTourScreen />,
+    ),
+  }),
   defineRoute({ path: '/home', builder: lazyPending('HomeScreenProvider', '/home'), routes: homeRoutes }),
 ];

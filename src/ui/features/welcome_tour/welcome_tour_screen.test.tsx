@@ -15,12 +15,19 @@ function swipeTo(position: number) {
 const currentPage = () =>
   document.querySelector('[data-page-index]:not([aria-hidden])')?.getAttribute('data-page-index');
 
+/** The tour is fetched with its route: wait for its pages. */
+async function openTour() {
+  const app = await renderApp({ at: '/welcomeTour' });
+  await waitFor(() => expect(document.querySelector('[data-pages]')).not.toBeNull());
+  return app;
+}
+
 describe('the welcome tour', () => {
   it.each([
     [1, es.welcomeTourDrawTitle, es.welcomeOnBoardingItem2MoreInfoMessage, 552],
     [2, es.welcomeOnBoardingItem3MoreInfoTitle, es.welcomeOnBoardingItem3MoreInfoMessage, 435],
   ])('offers more information on page %i, in a sheet of its own height', async (index, title, text, height) => {
-    const app = await renderApp({ at: '/welcomeTour' });
+    const app = await openTour();
     swipeTo(index);
     await app.tap(es.onBoardingButtonMoreInfo);
     const sheet = document.querySelector<HTMLElement>('[data-welcome-tour-info]')!;
@@ -36,14 +43,14 @@ describe('the welcome tour', () => {
     ['the skip button', es.onBoardingButtonReady, 0],
     ['the last page', es.welcomeOnBoardingButtonStart, 3],
   ])('goes home from %s', async (_case, button, position) => {
-    const app = await renderApp({ at: '/welcomeTour' });
+    const app = await openTour();
     swipeTo(position);
     await app.tap(button);
     expect(app.stack()).toEqual(['/home']);
   });
 
   it('shows page 2 on the system back from page 3', async () => {
-    const app = await renderApp({ at: '/welcomeTour' });
+    const app = await openTour();
     swipeTo(2);
     await app.back();
     await waitFor(() => expect(currentPage()).toBe('1'), { timeout: 2000 });
