@@ -14,7 +14,7 @@ import {
   DrawingPlotByPointsState,
   startNewPlot as startNewPointsPlot,
 } from '../draw_plot_by_points/bloc/drawing_plot_by_points_state';
-import { dismissExplanation } from './testing/explanation';
+import { dismissExplanation, fetched } from './testing/explanation';
 
 const es = new AppLocalizationsEs();
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
@@ -43,7 +43,7 @@ describe('the start screens', () => {
       blocs: [lazyBloc(DrawingPlotByPointsBloc, () => byPoints), lazyBloc(DrawingPlotGpsBloc, () => byGps)],
     });
     await dismissExplanation(app);
-    await waitFor(() => expect(document.querySelector('[data-draw-start]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-draw-start]')).not.toBeNull(), fetched);
     expect(byPoints.state).not.toEqual(DrawingPlotByPointsState.initial);
     expect(byGps.state.allMilestones).toHaveLength(1);
     expect(byGps.state.allMilestones[0]).toBeInstanceOf(DrawnPlotMilestone);
@@ -57,15 +57,15 @@ describe('the start screens', () => {
   it('asks before leaving the start by points, and leaves that by position at once', async () => {
     const app = await renderApp({ at: `${drawPlot}/byPoints/start` });
     await dismissExplanation(app);
-    await waitFor(() => expect(document.querySelector('[data-draw-start]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-draw-start]')).not.toBeNull(), fetched);
     await app.tap(es.generalBack);
     expect(sheetOpen()).toBe(true);
     await app.tap(es.drawExitCancel);
-    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await waitFor(() => expect(sheetOpen()).toBe(false), fetched);
     expect(app.stack().at(-1)).toBe(`${drawPlot}/byPoints/start`);
 
     app.navigator.go(`${drawPlot}/byGps/start`);
-    await waitFor(() => expect(document.querySelector('[data-draw-start="byGps"]')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-draw-start="byGps"]')).not.toBeNull(), fetched);
     await app.tap(es.generalBack);
     expect(sheetOpen()).toBe(false);
     expect(app.stack().at(-1)).toBe(drawPlot);

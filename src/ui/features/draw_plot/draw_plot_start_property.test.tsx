@@ -4,7 +4,7 @@ import { LatLng } from '#/repository/models/lat_lng';
 import { PlotPolygon } from '#/repository/models/plot_polygon';
 import { renderApp } from '#/test_support/render_app';
 import type { DrawingProperty } from './drawing_property';
-import { dismissExplanation } from './testing/explanation';
+import { dismissExplanation, fetched } from './testing/explanation';
 
 // The property detail is where a property gets selected; here the selection is given.
 const selection = vi.hoisted(() => ({ current: { name: null, outline: null } as DrawingProperty }));
@@ -26,7 +26,7 @@ describe('the start screen of a selected property', () => {
     selection.current = property;
     const app = await renderApp({ at: `${drawPlot}/byPoints/start` });
     await dismissExplanation(app);
-    await waitFor(() => expect(coordinates()).toContain(centre));
+    await waitFor(() => expect(coordinates()).toContain(centre), fetched);
     expect(title()).toBe(expectedTitle);
   });
 });

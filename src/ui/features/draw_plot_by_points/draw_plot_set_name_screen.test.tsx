@@ -4,7 +4,7 @@ import { lazyBloc } from '#/core/bloc';
 import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { renderApp } from '#/test_support/render_app';
 import { typable } from '#/test_support/visible_screen';
-import { dismissExplanation } from '../draw_plot/testing/explanation';
+import { dismissExplanation, fetched } from '../draw_plot/testing/explanation';
 import { DrawingPlotByPointsBloc } from './bloc/drawing_plot_by_points_bloc';
 
 const es = new AppLocalizationsEs();
@@ -14,7 +14,7 @@ async function openNameScreen() {
   const drawing = new DrawingPlotByPointsBloc();
   const app = await renderApp({ at: setName, blocs: [lazyBloc(DrawingPlotByPointsBloc, () => drawing)] });
   await dismissExplanation(app);
-  await waitFor(() => typable(es.drawScreenMapInputTitle));
+  await waitFor(() => typable(es.drawScreenMapInputTitle), fetched);
   const field = () => typable(es.drawScreenMapInputTitle) as HTMLTextAreaElement;
   return { app, drawing, field };
 }

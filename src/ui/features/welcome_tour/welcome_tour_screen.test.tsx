@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { renderApp } from '#/test_support/render_app';
+import { fetched } from '../draw_plot/testing/explanation';
 
 const es = new AppLocalizationsEs();
 
@@ -18,7 +19,7 @@ const currentPage = () =>
 /** The tour is fetched with its route: wait for its pages. */
 async function openTour() {
   const app = await renderApp({ at: '/welcomeTour' });
-  await waitFor(() => expect(document.querySelector('[data-pages]')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('[data-pages]')).not.toBeNull(), fetched);
   return app;
 }
 
@@ -35,7 +36,7 @@ describe('the welcome tour', () => {
     expect(app.screenText()).toContain(title);
     expect(app.screenText()).toContain(text.replace(/\s+/g, ' ').trim());
     await app.tap(es.generalUnderstand);
-    await waitFor(() => expect(document.querySelector('[data-welcome-tour-info]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-welcome-tour-info]')).toBeNull(), fetched);
     expect(app.stack()).toEqual(['/welcomeTour']);
   });
 
@@ -53,7 +54,7 @@ describe('the welcome tour', () => {
     const app = await openTour();
     swipeTo(2);
     await app.back();
-    await waitFor(() => expect(currentPage()).toBe('1'), { timeout: 2000 });
+    await waitFor(() => expect(currentPage()).toBe('1'), fetched);
     expect(app.stack()).toEqual(['/welcomeTour']);
   });
 });

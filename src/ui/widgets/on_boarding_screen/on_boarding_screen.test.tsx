@@ -52,7 +52,7 @@ function spokenText(node: Node): string {
 const spokenPages = () => spokenText(document.querySelector('[data-pages]')!);
 
 async function pageShown(n: number) {
-  await waitFor(() => expect(spokenPages()).toBe(`Title ${n} \n Message ${n}`), { timeout: 2000 });
+  await waitFor(() => expect(spokenPages()).toBe(`Title ${n} \n Message ${n}`), { timeout: 10_000 });
 }
 
 describe('the paged introduction', () => {

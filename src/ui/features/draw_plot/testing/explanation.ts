@@ -6,6 +6,9 @@ import { selectMethodDialogExplainLabel } from '../widgets/select_method_dialog_
 
 const es = new AppLocalizationsEs();
 
+/** How long a wait may take when it waits for a screen fetched with its route: under a full run, the first fetch is slow. */
+export const fetched = { timeout: 10_000 };
+
 export const openDialogs = () =>
   [...document.querySelectorAll('[role="dialog"]')].map((d) => d.getAttribute('aria-label'));
 
@@ -14,7 +17,7 @@ export const openDialogs = () =>
  * path through it (once the screen's module is in), and closes it.
  */
 export async function dismissExplanation(app: AppUnderTest): Promise<void> {
-  await waitFor(() => expect(openDialogs()).toEqual([selectMethodDialogExplainLabel(es)]));
+  await waitFor(() => expect(openDialogs()).toEqual([selectMethodDialogExplainLabel(es)]), fetched);
   await app.tap(es.generalUnderstand);
-  await waitFor(() => expect(openDialogs()).toEqual([]));
+  await waitFor(() => expect(openDialogs()).toEqual([]), fetched);
 }

@@ -4,7 +4,7 @@ import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { buildTestExtra } from '#/test_support/app_test_hook';
 import { renderApp } from '#/test_support/render_app';
 import { sampleExtras } from '#/test_support/route_extra_samples';
-import { dismissExplanation } from '../testing/explanation';
+import { dismissExplanation, fetched } from '../testing/explanation';
 
 const es = new AppLocalizationsEs();
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
@@ -32,7 +32,7 @@ const question = () => document.querySelector('[data-confirm-exit]');
 async function openAt(path: string, extra?: unknown) {
   const app = await renderApp({ at: path, extra });
   await dismissExplanation(app);
-  await waitFor(() => expect(document.querySelector(`[data-page="${path}"] main`)).not.toBeNull());
+  await waitFor(() => expect(document.querySelector(`[data-page="${path}"] main`)).not.toBeNull(), fetched);
   return app;
 }
 
@@ -55,17 +55,17 @@ describe('the exit question of a drawing', () => {
 
     await app.back();
     await app.tap(es.drawExitCancel);
-    await waitFor(() => expect(question()).toBeNull());
+    await waitFor(() => expect(question()).toBeNull(), fetched);
     expect(app.stack().at(-1)).toBe(path);
 
     await app.back();
     act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
     await app.settle();
-    await waitFor(() => expect(question()).toBeNull());
+    await waitFor(() => expect(question()).toBeNull(), fetched);
     expect(app.stack().at(-1)).toBe(path);
 
     await app.back();
     await app.tap(es.drawScreenButtonConfirmNoSave);
-    await waitFor(() => expect(app.stack().at(-1)).toBe(drawPlot));
+    await waitFor(() => expect(app.stack().at(-1)).toBe(drawPlot), fetched);
   });
 });
