@@ -7,7 +7,6 @@ import { sampleExtras } from '../../test_support/route_extra_samples';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
@@ -162,11 +161,11 @@ describe('the route table', () => {
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/auth', AuthScreen],
-  ['/home/filter', FiltersScreen],
 ]);
 
 /** The screens fetched on demand: their own tests show them. */
 const builtLazily = new Set([
+  '/home/filter',
   '/welcomeTour',
   drawPlot,
   `${drawPlot}/byGps/start`,

@@ -6,7 +6,6 @@ import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -42,22 +41,20 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
   return (extra) => <DrawPlotScreenWithConfirmExit child={build(extra)} />;
 }
 
+/** The screens on the way into a drawing, fetched once for all their routes; the start screens bring the map. */
+const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
+const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
+
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
 const drawPlotRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'byGps/start',
-    builder: lazyBuilder(
-      () => import('../../ui/features/draw_plot/draw_plot_start'),
-      (m) => <m.DrawPlotStart typeDraw={TypeDraw.byGps} />,
-    ),
+    builder: lazyBuilder(drawPlotStart, (m) => <m.DrawPlotStart typeDraw={TypeDraw.byGps} />),
     routes: [
       defineRoute({
         path: 'onBoarding',
-        builder: lazyBuilder(
-          () => import('../../ui/features/draw_plot_by_gps/draw_by_gps_on_boarding'),
-          (m) => <m.DrawByGpsOnBoarding />,
-        ),
+        builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawByGpsOnBoarding />),
       }),
     ],
   }),
@@ -78,28 +75,15 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/start',
-    builder: withConfirmExit(
-      lazyBuilder(
-        () => import('../../ui/features/draw_plot/draw_plot_start'),
-        (m) => <m.DrawPlotStart typeDraw={TypeDraw.byPoints} />,
-      ),
-    ),
+    builder: withConfirmExit(lazyBuilder(drawPlotStart, (m) => <m.DrawPlotStart typeDraw={TypeDraw.byPoints} />)),
   }),
   defineRoute({
     path: 'byPoints/setName',
-    builder: withConfirmExit(
-      lazyBuilder(
-        () => import('../../ui/features/draw_plot_by_points/draw_plot_set_name_screen'),
-        (m) => <m.DrawPlotSetNameScreen />,
-      ),
-    ),
+    builder: withConfirmExit(lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotSetNameScreen />)),
     routes: [
       defineRoute({
         path: 'information',
-        builder: lazyBuilder(
-          () => import('../../ui/features/draw_plot_by_points/draw_polygon/draw_plot_information_draw'),
-          (m) => <m.DrawPlotInformationDraw />,
-        ),
+        builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotInformationDraw />),
       }),
     ],
   }),
@@ -118,12 +102,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       }),
       defineRoute({
         path: 'information',
-        builder: withConfirmExit(
-          lazyBuilder(
-            () => import('../../ui/features/draw_plot_by_points/milestones/draw_plot_information_add_milestones'),
-            (m) => <m.DrawPlotInformationAddMilestones />,
-          ),
-        ),
+        builder: withConfirmExit(lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotInformationAddMilestones />)),
       }),
     ],
   }),
@@ -155,10 +134,7 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'drawPlot',
-    builder: lazyBuilder(
-      () => import('../../ui/features/draw_plot/draw_plot_select_method_screen'),
-      (m) => <m.DrawPlotSelectMethodScreen />,
-    ),
+    builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotSelectMethodScreen />),
     routes: drawPlotRoutes,
   }),
   defineRoute({
@@ -197,7 +173,13 @@ const homeRoutes: readonly RouteDefinition[] = [
     builder: lazyPending('PropertyInfo', '/home/propertyInfo'),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
+  defineRoute({
+    path: 'filter',
+    builder: lazyBuilder(
+      () => import('../../ui/features/plot_filter/filters_screen'),
+      (m) => <m.FiltersScreen />,
+    ),
+  }),
   defineRoute({
     path: 'profile',
     builder: pending('ProfileScreen', '/home/profile'),

@@ -1,8 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { usePopGuard } from '#/core/routes/navigator';
+import { debugLog } from '#/core/utils/debug_log';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import { useSheetContext } from '#/orbel_ui/orbel_ui';
-import { showModalBottomSheetConfirmExitDrawPlot } from './bottom_sheet_confirm_exit_draw_plot';
+
+/**
+ * The exit question comes with the drawing screens rather than with the first
+ * screen: it is fetched as soon as a wrapped screen shows, long before a back
+ * press needs it. Should it fail to load, the screen stays as it is: nothing
+ * is left without asking.
+ */
+const loadQuestion = () =>
+  import('./bottom_sheet_confirm_exit_draw_plot').catch((error: unknown) => {
+    debugLog('The exit question could not be loaded: ', error);
+    return null;
+  });
 
 /**
  * Wraps a drawing screen so that leaving it asks first: a close request (the
@@ -13,10 +25,10 @@ import { showModalBottomSheetConfirmExitDrawPlot } from './bottom_sheet_confirm_
 export function DrawPlotScreenWithConfirmExit({ child }: { child: ReactNode }) {
   const sheets = useSheetContext();
   const texts = useAppLocalizations();
-  usePopGuard((close) => {
-    void showModalBottomSheetConfirmExitDrawPlot(sheets, texts.drawScreenButtonBack).then((leave) => {
-      if (leave === true) close();
-    });
+  useEffect(() => void loadQuestion(), []);
+  usePopGuard(async (close) => {
+    const question = await loadQuestion();
+    if ((await question?.showModalBottomSheetConfirmExitDrawPlot(sheets, texts.drawScreenButtonBack)) === true) close();
   });
   return <>{child}</>;
 }
