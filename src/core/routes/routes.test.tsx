@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
-import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { TypeMismatchError } from '../errors/error_families';
@@ -158,13 +157,12 @@ describe('the route table', () => {
 });
 
 /** The routes whose screens are built, with the component each shows. */
-const builtScreens = new Map<string, unknown>([
-  ['/', SplashScreen],
-  ['/auth', AuthScreen],
-]);
+const builtScreens = new Map<string, unknown>([['/', SplashScreen]]);
 
-/** The screens fetched on demand: their own tests show them. */
+/** The built screens that their routes fetch when first entered; their own tests open them. */
 const builtLazily = new Set([
+  '/auth',
+  '/auth/withCatastralRef',
   '/home/filter',
   '/welcomeTour',
   drawPlot,
