@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { TypeMismatchError } from '../errors/error_families';
@@ -157,13 +158,15 @@ describe('the route table', () => {
 });
 
 /** The routes whose screens are built, with the component each shows. */
-const builtScreens = new Map<string, unknown>([['/', SplashScreen]]);
+const builtScreens = new Map<string, unknown>([
+  ['/', SplashScreen],
+  ['/home/filter', FiltersScreen],
+]);
 
 /** The built screens that their routes fetch when first entered; their own tests open them. */
 const builtLazily = new Set([
   '/auth',
   '/auth/withCatastralRef',
-  '/home/filter',
   '/welcomeTour',
   drawPlot,
   `${drawPlot}/byGps/start`,
