@@ -8,6 +8,7 @@ import { RepositoryError } from '#/repository/repository_error';
 import { sampleAlert } from '#/test_support/alert_samples';
 import { fake, renderApp, type AppUnderTest } from '#/test_support/render_app';
 import { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
+import { RepositoryPushNotificationsContract } from '#/ui/repository_contract/repository_push_notifications_contract';
 import { alertTestRoutes } from './testing/alert_test_routes';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
 
@@ -43,7 +44,7 @@ async function open(contract: RepositoryAlertsContract, blocs: LazyBloc[] = []) 
   const app = await renderApp({
     routes: alertTestRoutes,
     at: '/home/alerts',
-    fakes: [fake(RepositoryAlertsContract, contract)],
+    fakes: [fake(RepositoryAlertsContract, contract), fake(RepositoryPushNotificationsContract, pushRepository())],
     blocs,
   });
   // The screen is fetched when the route is first built.
@@ -51,6 +52,27 @@ async function open(contract: RepositoryAlertsContract, blocs: LazyBloc[] = []) 
   await app.settle();
   return app;
 }
+
+/** A push repository on nothing: it records the mutes and unmutes and starts no delivery. */
+function pushRepository(): RepositoryPushNotificationsContract {
+  const done = async () => undefined;
+  return {
+    requestPermissionsAndInitialize: async () => ResultUpdate.success,
+    registerDevice: done,
+    initializePushNotifications: done,
+    initializePushListener: done,
+    muteNotifications: done,
+    unmuteNotifications: done,
+    saveNotificationsMutePreferences: done,
+    getNotificationsMutePreferences: async () => null,
+    unRegisterTokenTivra: done,
+    saveUserNif: done,
+    getUserNif: async () => null,
+  };
+}
+
+const mutedRow = 'Pulsa dos veces para dejar de silenciar avisos';
+const unmutedRow = 'Pulsa dos veces para silenciar avisos';
 
 async function search(app: AppUnderTest, text: string) {
   fireEvent.change(screen.getByPlaceholderText('Buscar por referencia catastral'), { target: { value: text } });
@@ -113,11 +135,15 @@ describe('AlertScreen', () => {
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Diciembre de 2026']);
   });
 
-  it('shows the empty body without a search field to a user without alerts', async () => {
+  it('shows the empty body without a search field to a user without alerts, and its row mutes and unmutes', async () => {
     const { contract } = register([]);
     const app = await open(contract);
     expect(app.screenText()).toContain('No tienes avisos');
     expect(screen.queryByRole('textbox')).toBeNull();
+    await app.tap(unmutedRow);
+    await waitFor(() => expect(screen.getByRole('button', { name: mutedRow })).toBeTruthy());
+    await app.tap(mutedRow);
+    await waitFor(() => expect(screen.getByRole('button', { name: unmutedRow })).toBeTruthy());
   });
 
   it('gives the error page on a failed list; retry loads again and its button goes back without a reload', async () => {
