@@ -12,6 +12,8 @@ import { HeadersInterceptor } from '../data/remote_datasource/api/network/header
 import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
+import { FileOpener } from '../platform/file_opener/file_opener';
+import { RecordingFileOpener } from '../platform/file_opener/recording_file_opener';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
 import type { TypedPreferences } from '../platform/preferences/typed_preferences';
@@ -39,6 +41,7 @@ export interface MemoryPorts {
   readonly secureStore: MemorySecureStore;
   readonly geolocation: MemoryGeolocation;
   readonly boxStore: BoxStore;
+  readonly fileOpener: RecordingFileOpener;
 }
 
 /**
@@ -64,6 +67,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     secureStore: new MemorySecureStore(),
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
+    fileOpener: new RecordingFileOpener(),
   };
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
@@ -80,6 +84,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   );
   locator.registerSingleton(DocumentsFolder, ports.documents);
   locator.registerSingleton(SecureStore, ports.secureStore);
+  locator.registerSingleton(FileOpener, ports.fileOpener);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
   for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);
