@@ -1,7 +1,10 @@
 import type { Navigator } from '../core/routes/navigator';
 import type { AppTestHook, TestExtra } from './app_test_hook_types';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
+import { locator } from '../core/di/locator';
+import { base64ToBytes } from '../core/utils/base64';
 import { decodeField, type FieldSpec } from '../core/value';
+import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { Alert } from '../repository/models/alert';
 import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
@@ -85,6 +88,14 @@ export function installAppTestHook(navigator: Navigator): () => void {
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    writeDocument: async (name, base64) => {
+      const folder = locator.get(DocumentsFolder);
+      const path = `${folder.path}/${name}`;
+      const parent = path.slice(0, path.lastIndexOf('/'));
+      if (parent !== folder.path) await folder.createFolder(parent);
+      await folder.writeFile(path, base64ToBytes(base64));
+      return path;
+    },
   };
   window.parceloraTestHook = hook;
   return () => {

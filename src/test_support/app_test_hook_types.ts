@@ -19,6 +19,11 @@ export interface AppTestHook {
   pages(): TestPage[];
   /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
   savedMilestones(): string[];
+  /**
+   * Writes a file into the app's documents folder under `name` (folders
+   * made as needed) from its base64 bytes; gives the file's absolute path.
+   */
+  writeDocument(name: string, base64: string): Promise<string>;
 }
 
 declare global {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { drawnPlotExtra } from '#/core/routes/routes';
 import { setDebugLogSink } from '#/core/utils/debug_log';
 import { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
@@ -38,6 +39,7 @@ const routes = (load: () => Promise<DrawnPlotsPdfServices>) => [
     routes: [
       defineRoute({
         path: drawnPlotPdfPath.slice(1),
+        extra: drawnPlotExtra,
         builder: (drawnPlot: DrawnPlot) => <DrawnPlotsPdfScreen drawnPlot={drawnPlot} loadServices={load} />,
       }),
     ],
