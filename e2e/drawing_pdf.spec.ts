@@ -153,3 +153,48 @@ test('the PDF screen shows the progress, then the pages, and downloads the docum
   // Page 1: the logo and the plot's map; page 2: the logo, three milestone maps and the photo.
   expect(read.map((p) => p.images)).toEqual([2, 5]);
 });
+
+test('the photo encoder brings a phone photo down to its box and keeps a small one as it is', async ({ page }) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: bundle });
+  const results = await page.evaluate(async () => {
+    type Prepared = { bytes: Uint8Array; format: string } | null;
+    const kit = (
+      window as unknown as { ParceloraPreviews: { canvasPhotoEncoder: () => (b: Uint8Array) => Promise<Prepared> } }
+    ).ParceloraPreviews;
+    const encoder = kit.canvasPhotoEncoder();
+    const image = async (width: number, height: number, type: string) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = '#a33';
+      context.fillRect(0, 0, width / 2, height / 2);
+      return new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.92 })).arrayBuffer());
+    };
+    const describe = async (input: Uint8Array) => {
+      const prepared = await encoder(input);
+      if (!prepared) return null;
+      const bitmap = await createImageBitmap(new Blob([prepared.bytes as BlobPart]));
+      return {
+        format: prepared.format,
+        width: bitmap.width,
+        height: bitmap.height,
+        same: prepared.bytes === input,
+        smaller: prepared.bytes.length < input.length,
+      };
+    };
+    return {
+      phone: await describe(await image(4000, 3000, 'image/jpeg')),
+      bigPng: await describe(await image(1200, 1600, 'image/png')),
+      small: await describe(await image(300, 200, 'image/png')),
+      webp: await describe(await image(300, 200, 'image/webp')),
+      garbage: await describe(new TextEncoder().encode('not an image')),
+    };
+  });
+  expect(results.phone).toEqual({ format: 'jpeg', width: 600, height: 450, same: false, smaller: true });
+  expect(results.bigPng).toMatchObject({ format: 'jpeg', width: 450, height: 600 });
+  expect(results.small).toMatchObject({ format: 'png', width: 300, height: 200, same: true });
+  expect(results.webp).toMatchObject({ format: 'jpeg', width: 300, height: 200 });
+  expect(results.garbage).toBeNull();
+});

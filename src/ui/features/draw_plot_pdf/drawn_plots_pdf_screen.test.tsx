@@ -12,14 +12,19 @@ import type { DrawnPlotsPdfServices } from './drawn_plots_pdf_services';
 
 const plot = new DrawnPlot({
   cadastralReference: '2747105WM5024N',
-  mainPlot: new DrawnPlotItem({ order: 0, name: 'Huerta', positions: [new LatLng({ latitude: 42.46, longitude: -2.44 })] }),
+  mainPlot: new DrawnPlotItem({
+    order: 0,
+    name: 'Huerta',
+    positions: [new LatLng({ latitude: 42.46, longitude: -2.44 })],
+  }),
   subplots: [],
   milestones: [],
 });
 
 /** A generator the test finishes by hand, counting its runs. */
 function scriptedServices() {
-  const runs: { progress: (value: number) => void; finish: (bytes: Uint8Array) => void; fail: (e: Error) => void }[] = [];
+  const runs: { progress: (value: number) => void; finish: (bytes: Uint8Array) => void; fail: (e: Error) => void }[] =
+    [];
   const services: DrawnPlotsPdfServices = {
     generate: (_plot, _texts, onProgress) =>
       new Promise((resolve, reject) => runs.push({ progress: onProgress, finish: resolve, fail: reject })),
