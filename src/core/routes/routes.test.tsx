@@ -166,6 +166,13 @@ const builtScreens = new Map<string, unknown>([
   ['/auth', AuthScreen],
 ]);
 
+/**
+ * Built screens behind a lazy builder, which render only with the app's
+ * texts and locator: their own tests enter them through the route (the
+ * screen harness, and the browser through the test hook).
+ */
+const builtLazily = new Set(['/home/propertyInfo/drawnPlotsList/pdf']);
+
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
     // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
@@ -187,7 +194,7 @@ describe('the screens of the routes', () => {
   });
 
   // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
-  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p))))(
+  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p)) && !builtLazily.has(path)))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
       renderAt(path, extra);
