@@ -24,9 +24,13 @@ export class PdfText {
     let out = '';
     for (const char of text) {
       const codePoint = char.codePointAt(0)!;
-      if (/\s/u.test(char)) out += ' ';
-      else if (codePoint < 0x20 || (codePoint >= 0x7f && codePoint < 0xa0)) out += '';
-      else out += this.glyphs.hasGlyphForCodePoint(codePoint) ? char : missing;
+      if (/\s/u.test(char)) {
+        out += ' ';
+        continue;
+      }
+      // Control characters have no place in a line of text.
+      if (codePoint < 0x20 || (codePoint >= 0x7f && codePoint < 0xa0)) continue;
+      out += this.glyphs.hasGlyphForCodePoint(codePoint) ? char : missing;
     }
     return out;
   }
