@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import * as pdfjs from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
@@ -20,7 +21,7 @@ export interface PdfPagesViewProps {
  */
 export function PdfPagesView({ bytes, pageLabel, onError, pageBorder }: PdfPagesViewProps) {
   const host = useRef<HTMLDivElement>(null);
-  const [pageCount, setPageCount] = useState(0);
+  const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const latestError = useRef(onError);
   useEffect(() => {
     latestError.current = onError;
@@ -29,10 +30,22 @@ export function PdfPagesView({ bytes, pageLabel, onError, pageBorder }: PdfPages
   useEffect(() => {
     let live = true;
     const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false });
+    task.promise.then(
+      (loaded) => live && setDocument(loaded),
+      (error: unknown) => live && latestError.current(error),
+    );
+    return () => {
+      live = false;
+      setDocument(null);
+      void task.destroy();
+    };
+  }, [bytes]);
+
+  // The canvases exist once the page count has been rendered: draw into them then.
+  useEffect(() => {
+    if (!document) return;
+    let live = true;
     (async () => {
-      const document = await task.promise;
-      if (!live) return;
-      setPageCount(document.numPages);
       const width = host.current?.clientWidth || 360;
       const density = window.devicePixelRatio || 1;
       for (let n = 1; n <= document.numPages && live; n++) {
@@ -50,13 +63,12 @@ export function PdfPagesView({ bytes, pageLabel, onError, pageBorder }: PdfPages
     });
     return () => {
       live = false;
-      void task.destroy();
     };
-  }, [bytes]);
+  }, [document]);
 
   return (
     <div ref={host} data-pdf-pages="" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {Array.from({ length: pageCount }, (_, i) => (
+      {Array.from({ length: document?.numPages ?? 0 }, (_, i) => (
         <canvas
           key={i}
           data-pdf-page={i + 1}
