@@ -9,7 +9,6 @@ import { messagingPlatform } from '../platform/messaging/messaging';
 import { MemoryMessaging } from '../platform/messaging/memory_messaging';
 import type { PlatformMessage } from '../platform/messaging/messaging_port';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
-import { locator } from '../core/di/locator';
 import { base64ToBytes } from '../core/utils/base64';
 import { decodeField, type FieldSpec } from '../core/value';
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
