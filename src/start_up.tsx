@@ -11,7 +11,6 @@ import { Dynatrace } from './dynatrace/dynatrace';
 import { OBThemeProvider } from './orbel_ui/theme/ob_theme_provider';
 import { CapacitorDocumentsFolder } from './platform/documents_folder/capacitor_documents_folder';
 import { DocumentsFolder } from './platform/documents_folder/documents_folder_port';
-import { FileOpener, platformFileOpener } from './platform/file_opener/file_opener';
 import { loadCapacitorPreferences } from './platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from './platform/preferences/preferences_port';
 import { StartUpErrorPage } from './ui/widgets/start_up_error_page';
@@ -79,7 +78,6 @@ export async function main(platform: StartUpPlatform, view: StartUpView): Promis
     const documents = await platform.openDocumentsFolder();
     boxStore.init(documents);
     locator.registerSingleton(DocumentsFolder, documents);
-    locator.registerLazySingleton(FileOpener, () => platformFileOpener((path) => documents.readFile(path)));
     registerLocalEntityAdapters(boxStore);
     preferences = await platform.openPreferences();
     init(preferences);

@@ -1,13 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { token } from '#/core/di/locator';
 import { BrowserFileOpener } from './browser_file_opener';
 import { CapacitorFileOpener } from './capacitor_file_opener';
 import type { FileOpenerPort } from './file_opener_port';
 
-export type { FileOpenerPort } from './file_opener_port';
-
-/** The locator's key of the file opener; start-up registers the platform's. */
-export const FileOpener = token<FileOpenerPort>('FileOpener');
+export { FileOpener, type FileOpenerPort } from './file_opener_port';
 
 /** The platform's opener: the viewer on a phone, a download of the file read through `readFile` in a browser. */
 export function platformFileOpener(readFile: (path: string) => Promise<Uint8Array>): FileOpenerPort {
