@@ -13,6 +13,8 @@ import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
 import { Dynatrace } from '../dynatrace/dynatrace';
+import { FileOpener } from '../platform/file_opener/file_opener';
+import { RecordingFileOpener } from '../platform/file_opener/recording_file_opener';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
 import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
@@ -43,6 +45,8 @@ export interface MemoryPorts {
   readonly boxStore: BoxStore;
   /** The monitoring agent, which keeps what it would send. */
   readonly monitoring: RecordingMonitoringAgent;
+  /** Records the files handed to the system's viewer. */
+  readonly fileOpener: RecordingFileOpener;
 }
 
 /**
@@ -69,6 +73,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
     monitoring: new RecordingMonitoringAgent(),
+    fileOpener: new RecordingFileOpener(),
   };
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
@@ -85,6 +90,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   );
   locator.registerSingleton(DocumentsFolder, ports.documents);
   locator.registerSingleton(SecureStore, ports.secureStore);
+  locator.registerSingleton(FileOpener, ports.fileOpener);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
   // Start-up starts the monitoring wrapper after the groups, on the same preferences.

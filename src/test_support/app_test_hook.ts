@@ -9,7 +9,9 @@ import { messagingPlatform } from '../platform/messaging/messaging';
 import { MemoryMessaging } from '../platform/messaging/memory_messaging';
 import type { PlatformMessage } from '../platform/messaging/messaging_port';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
+import { base64ToBytes } from '../core/utils/base64';
 import { decodeField, type FieldSpec } from '../core/value';
+import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { Alert } from '../repository/models/alert';
 import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
@@ -149,6 +151,14 @@ export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () 
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    writeDocument: async (name, base64) => {
+      const folder = locator.get(DocumentsFolder);
+      const path = `${folder.path}/${name}`;
+      const parent = path.slice(0, path.lastIndexOf('/'));
+      if (parent !== folder.path) await folder.createFolder(parent);
+      await folder.writeFile(path, base64ToBytes(base64));
+      return path;
+    },
     receivePush: (message) =>
       memoryPort(messagingPlatform(), MemoryMessaging, 'messaging').receive(platformMessage(message)),
     tapPush: (message) => memoryPort(messagingPlatform(), MemoryMessaging, 'messaging').tap(platformMessage(message)),
@@ -162,7 +172,8 @@ export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () 
     },
     monitoring: () => {
       const agent = platformMonitoringAgent();
-      if (!(agent instanceof RecordingMonitoringAgent)) throw new TypeError('This build does not record its monitoring');
+      if (!(agent instanceof RecordingMonitoringAgent))
+        throw new TypeError('This build does not record its monitoring');
       return { privacy: agent.privacy, records: [...agent.records] };
     },
     blocState: (name) => blocStateText(blocs, name),

@@ -36,6 +36,11 @@ export interface AppTestHook {
   /** The recording monitoring agent's state. */
   monitoring(): TestMonitoring;
   /**
+   * Writes a file into the app's documents folder under `name` (folders
+   * made as needed) from its base64 bytes; gives the file's absolute path.
+   */
+  writeDocument(name: string, base64: string): Promise<string>;
+  /**
    * The text form of the current state of the app-wide state holder of that
    * class name ("PropertyFiltersBloc"), built now if nothing had asked for it
    * yet; fails for a name that is no app-wide holder. Such texts can hold a

@@ -175,6 +175,7 @@ const builtLazily = new Set([
   `${drawPlot}/byPoints/setName`,
   `${drawPlot}/byPoints/setName/information`,
   `${drawPlot}/byPoints/addMilestones/information`,
+  '/home/propertyInfo/drawnPlotsList/pdf',
 ]);
 
 describe('the screens of the routes', () => {

@@ -130,7 +130,10 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'pdf',
     extra: drawnPlotExtra,
-    builder: lazyPending('DrawnPlotsPdfScreen', `${drawnPlotsList}/pdf`),
+    builder: lazyBuilder(
+      () => import('../../ui/features/draw_plot_pdf/drawn_plots_pdf_screen'),
+      (m, drawnPlot: DrawnPlot) => <m.DrawnPlotsPdfScreen drawnPlot={drawnPlot} />,
+    ),
   }),
   defineRoute({
     path: 'drawPlot',

@@ -1,0 +1,49 @@
+import type { PreviewOverlay } from '#/core/utils/preview_images';
+import type { Pixel } from '#/core/utils/web_mercator';
+import { previewMarkerGeometry, type PreviewMarker } from './preview_marker_geometry';
+
+/** The drawn outline of the map's plot layer: green at alpha 77 of 255, a black border 2 wide. */
+const outlineFill = 'rgba(84, 207, 144, 0.302)';
+const outlineBorder = '#000000';
+const outlineWidth = 2;
+
+function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: PreviewMarker): void {
+  const radius = marker.diameter / 2;
+  if (marker.borderWidth > 0) {
+    // The ring lies outside the disc, so the disc keeps its size.
+    context.beginPath();
+    context.arc(at.x, at.y, radius + marker.borderWidth, 0, 2 * Math.PI);
+    context.fillStyle = marker.border;
+    context.fill();
+  }
+  context.beginPath();
+  context.arc(at.x, at.y, radius, 0, 2 * Math.PI);
+  context.fillStyle = marker.fill;
+  context.fill();
+  if (marker.label !== null) {
+    context.fillStyle = marker.labelColor;
+    context.font = `bold ${marker.labelFontSize}px sans-serif`;
+    context.textAlign = 'center';
+    context.textBaseline = 'middle';
+    context.fillText(marker.label, at.x, at.y);
+  }
+}
+
+/** The plot's outline and the milestones' markers, drawn as the map's layers draw them. */
+export const previewOverlay: PreviewOverlay = {
+  outline(context, outline) {
+    if (outline.length === 0) return;
+    context.beginPath();
+    outline.forEach((p, i) => (i === 0 ? context.moveTo(p.x, p.y) : context.lineTo(p.x, p.y)));
+    context.closePath();
+    context.fillStyle = outlineFill;
+    context.fill();
+    context.lineJoin = 'round';
+    context.lineWidth = outlineWidth;
+    context.strokeStyle = outlineBorder;
+    context.stroke();
+  },
+  markers(context, points, { selectedIndex, numbered }) {
+    points.forEach((at, i) => drawMarker(context, at, previewMarkerGeometry(i, i === selectedIndex, numbered)));
+  },
+};
