@@ -23,5 +23,6 @@ export function serviceSettings(ports: Ports = currentPorts) {
     VITE_CADASTRAL_WMS_BASE_URL: register,
     VITE_TILE_FALLBACK_IMAGE_URL: `${register}/map-images/tile_fallback.png`,
     VITE_MAP_SEARCH_BASE_URL: register,
+    VITE_LAND_VALUE_HELP_URL: `${register}/ayuda/mapamodulosrustica.htm`,
   };
 }
