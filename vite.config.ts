@@ -13,6 +13,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react(), loginCallbackPage()],
     server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
-    build: { outDir: 'dist', sourcemap: true },
+    // Production maps would ship the whole source beside the app; development builds keep theirs.
+    build: { outDir: 'dist', sourcemap: mode !== 'production' },
   };
 });

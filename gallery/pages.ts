@@ -14,6 +14,8 @@ import { SearchPage } from './pages/search_page';
 import { SignInPage } from './pages/sign_in_page';
 import { ThemePage } from './pages/theme_page';
 import { TitlesPage } from './pages/titles_page';
+import { WidgetDialogsPage } from './pages/widget_dialogs_page';
+import { WidgetsPage } from './pages/widgets_page';
 import { ToastsPage } from './pages/toasts_page';
 
 /** Every page of the gallery, in the order of its index. Add a page here to make it reachable. */
@@ -33,5 +35,7 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'overlays', title: 'Overlays and sheets', component: OverlaysPage },
   { path: 'toasts', title: 'Toasts', component: ToastsPage },
   { path: 'navigator', title: 'Page-stack navigator', component: NavigatorPage },
+  { path: 'widgets', title: 'App screen components', component: WidgetsPage },
+  { path: 'widget-dialogs', title: 'App dialog and sheets', component: WidgetDialogsPage },
   { path: 'map', title: 'Map view and layers', component: MapPage },
 ];

@@ -5,13 +5,12 @@ import { OBTopBarActionIcon, OBTopBarActionText } from '../../src/orbel_ui/bars/
 import { AnimationType } from '../../src/orbel_ui/bars/animation_type';
 import { OBTopHomeAnimatedBar } from '../../src/orbel_ui/bars/ob_top_home_animated_bar';
 import { OBTopHomeBar } from '../../src/orbel_ui/bars/ob_top_home_bar';
-import type { UrlLauncherPort } from '../../src/platform/url_launcher/url_launcher_port';
-import { RecordingUrlLauncher } from '../../src/platform/url_launcher/recording_url_launcher';
 import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../src/orbel_ui/bars/ob_top_section_bar';
 import { libraryIcon } from '../../src/orbel_ui/icons/icon_assets';
 import { OBPlatformProvider } from '../../src/orbel_ui/platform/ob_platform';
 import { OBThemeBrightness } from '../../src/orbel_ui/theme/enums/ob_theme_brightness';
 import { OBThemeComponent } from '../../src/orbel_ui/theme/enums/ob_theme_component';
+import { useRecordingLauncher } from '../recording_launcher';
 import { Caption, Section } from '../section';
 
 const bell = libraryIcon('plus.svg');
@@ -21,19 +20,8 @@ export function BarsPage() {
   const tap = (what: string) => () => setTaps((t) => [...t.slice(-3), what]);
   const phone = useMemo(() => new MemorySafeArea({ top: 24, bottom: 34 }), []);
   const flat = useMemo(() => new MemorySafeArea(), []);
-  const [opened, setOpened] = useState<string[]>([]);
   // Records the pages the funding sheet opens instead of opening tabs.
-  const launcher = useMemo<UrlLauncherPort>(() => {
-    const recorder = new RecordingUrlLauncher();
-    return {
-      openUrl: async (url) => {
-        const done = await recorder.openUrl(url);
-        setOpened([...recorder.opened]);
-        return done;
-      },
-      canOpenUrl: (url) => recorder.canOpenUrl(url),
-    };
-  }, []);
+  const { launcher, opened } = useRecordingLauncher();
   const actions = (count: number) => [
     new OBTopBarActionIcon({
       icon: bell,

@@ -17,7 +17,9 @@ import { OverlayStore } from '../orbel_ui/overlay_host/overlay_store';
 import { SheetLayer } from '../orbel_ui/overlays/sheet_layer/sheet_layer';
 import { OBPlatformProvider } from '../orbel_ui/platform/ob_platform';
 import { OBThemeProvider } from '../orbel_ui/theme/ob_theme_provider';
+import { MemoryClipboard } from '../platform/clipboard/memory_clipboard';
 import { MemorySafeArea } from '../platform/safe_area/memory_safe_area';
+import { MemoryScreenOrientation } from '../platform/screen_orientation/memory_screen_orientation';
 import { RecordingStatusBar } from '../platform/status_bar/recording_status_bar';
 import { MemorySystemBack } from '../platform/system_back/memory_system_back';
 import type { SystemBackPort } from '../platform/system_back/system_back_port';
@@ -58,6 +60,9 @@ export interface AppUnderTest {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly statusBar: RecordingStatusBar;
   readonly safeArea: MemorySafeArea;
+  readonly clipboard: MemoryClipboard;
+  /** Records the orientation locks and unlocks in their order. */
+  readonly screenOrientation: MemoryScreenOrientation;
   /** Taps the one control of that accessible name that a citizen could reach now. */
   tap(name: string | RegExp): Promise<void>;
   /** Types into the one text field of that label, after what it holds. */
@@ -100,6 +105,8 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
   const urlLauncher = new RecordingUrlLauncher();
   const statusBar = new RecordingStatusBar();
   const safeArea = new MemorySafeArea();
+  const clipboard = new MemoryClipboard();
+  const screenOrientation = new MemoryScreenOrientation();
   const user = userEvent.setup();
 
   const tree = (
@@ -114,7 +121,7 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
   const view = render(
     <StrictMode>
       <OBThemeProvider theme={appTheme()}>
-        <OBPlatformProvider ports={{ safeArea, statusBar, urlLauncher }}>
+        <OBPlatformProvider ports={{ safeArea, statusBar, urlLauncher, clipboard, screenOrientation }}>
           <AppLocalizationsProvider locale={locale}>
             <MonitoringLocalizationsProvider>
               <ToolkitLocaleProvider locale={locale.languageCode}>{tree}</ToolkitLocaleProvider>
@@ -140,6 +147,8 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
     urlLauncher,
     statusBar,
     safeArea,
+    clipboard,
+    screenOrientation,
     async tap(name) {
       await user.click(tappable(name));
       await settle();

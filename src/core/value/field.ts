@@ -1,4 +1,5 @@
 import type { EnumMember, Enumeration } from './enumeration';
+import type { UnionOf } from './union';
 
 /**
  * What a record field holds. JavaScript numbers cannot tell an integer from a
@@ -69,6 +70,11 @@ export const f = {
   date: () => new FieldSpec<Date>({ kind: 'date' }),
   /** A value of no declared shape (a decoded JSON value, for example). */
   any: () => new FieldSpec<unknown>({ kind: 'any' }),
+  /**
+   * A case of a union (`f.union(AuthStatus)`), held as it is: compared by its
+   * own equality, written in its own text form. Not decodable from JSON.
+   */
+  union: <U extends { readonly unionName: string }>(_of: U) => new FieldSpec<UnionOf<U>>({ kind: 'any' }),
   list: <T>(of: FieldSpec<T, boolean>) => new FieldSpec<readonly T[]>({ kind: 'list', of: of as FieldSpec<unknown> }),
   map: <K, V>(key: FieldSpec<K, boolean>, value: FieldSpec<V, boolean>) =>
     new FieldSpec<ReadonlyMap<K, V>>({

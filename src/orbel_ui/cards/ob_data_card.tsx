@@ -22,6 +22,8 @@ export interface OBDataCardProps {
   readonly header?: ReactElement<OBDataCardHeaderProps>;
   readonly title: ReactElement<OBDataCardTitleProps>;
   readonly data?: OBDataCardData;
+  /** Read by the screen reader as the whole card's name, in place of its texts. */
+  readonly semanticLabel?: string;
 }
 
 /**
@@ -34,7 +36,7 @@ export function dataCardPadding(theme: OBTheme, selected: boolean): number {
 }
 
 /** The library's tappable card; its header and title tint themselves after the card's tone. */
-export function OBDataCard({ component, selected, onTap, header, title }: OBDataCardProps) {
+export function OBDataCard({ component, selected, onTap, header, title, semanticLabel }: OBDataCardProps) {
   const theme = useOBTheme();
   const { focused, focusHandlers } = useKeyboardFocus();
   const inherited = new OBDataCardInherited(component, theme);
@@ -48,6 +50,7 @@ export function OBDataCard({ component, selected, onTap, header, title }: OBData
         onTap={onTap}
         borderRadius={12}
         color={componentBackground(theme, component)}
+        ariaLabel={semanticLabel}
         {...focusHandlers}
         dataAttributes={{ 'data-ob-card': component.name }}
       >

@@ -8,24 +8,60 @@ interface Watch {
 /**
  * A geolocation played by the test: it answers the permission check and
  * request with what it is told, and delivers positions and errors to the
- * watches running at that moment.
+ * watches running at that moment. A test may hold the permission answers
+ * back (a system dialog left open) and make the check or the request fail.
  */
 export class MemoryGeolocation implements GeolocationPort {
   /** What the next request answers; the check answers it too afterwards. */
   requestAnswer: LocationPermissionState = 'granted';
   requests = 0;
+  /** While set, the check rejects with it. */
+  checkFailure: Error | null = null;
+  /** While set, the request rejects with it. */
+  requestFailure: Error | null = null;
+  private holding = false;
+  private readonly held: (() => void)[] = [];
   private readonly watches = new Set<Watch>();
 
   constructor(public permission: LocationPermissionState = 'prompt') {}
 
   async checkPermission(): Promise<LocationPermissionState> {
+    await this.turn();
+    if (this.checkFailure) throw this.checkFailure;
     return this.permission;
   }
 
   async requestPermission(): Promise<LocationPermissionState> {
     this.requests++;
+    await this.turn();
+    if (this.requestFailure) throw this.requestFailure;
     this.permission = this.requestAnswer;
     return this.permission;
+  }
+
+  /** From now on every check and request waits for `releasePermissionAnswer` before it answers. */
+  holdPermissionAnswers(): void {
+    this.holding = true;
+  }
+
+  /**
+   * Lets the longest-waiting check or request answer, with the permission
+   * and failures set at this moment; fails when none is waiting.
+   */
+  releasePermissionAnswer(): void {
+    const next = this.held.shift();
+    if (!next) throw new Error('No permission answer is waiting');
+    next();
+  }
+
+  /** The checks and requests waiting for `releasePermissionAnswer`. */
+  get heldPermissionAnswers(): number {
+    return this.held.length;
+  }
+
+  private turn(): Promise<void> {
+    if (!this.holding) return Promise.resolve();
+    return new Promise((resolve) => this.held.push(resolve));
   }
 
   async watchPosition(

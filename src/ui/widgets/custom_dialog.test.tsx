@@ -4,27 +4,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { showCustomDialog } from './custom_dialog';
 import { renderWidget } from './testing/render_widget';
 
-function setUp(onPressed?: () => void) {
-  const t = renderWidget(<p>pantalla</p>);
+async function setUp(onPressed?: () => void) {
+  const t = await renderWidget(<p>pantalla</p>);
   let closed!: Promise<unknown>;
   act(() => {
-    closed = showCustomDialog(
-      { layer: t.sheets, pageKey: t.navigator.pages[1]!.key },
-      {
-        icon: 'assets/icons/info_icon.svg',
-        title: '¿Borrar el dibujo?',
-        content: <p>No podrás recuperarlo.</p>,
-        buttonText: 'Borrar',
-        onPressed,
-      },
-    );
+    closed = showCustomDialog(t.pageSheets, {
+      icon: 'assets/icons/info_icon.svg',
+      title: '¿Borrar el dibujo?',
+      content: <p>No podrás recuperarlo.</p>,
+      buttonText: 'Borrar',
+      onPressed,
+    });
   });
   return { ...t, closed };
 }
 
 describe('CustomDialog', () => {
-  it('shows the icon, the title, the content and its two buttons, named for the screen reader', () => {
-    const t = setUp();
+  it('shows the icon, the title, the content and its two buttons, named for the screen reader', async () => {
+    const t = await setUp();
     const dialog = t.onlyModal();
     expect(screen.getByRole('dialog', { name: '¿Borrar el dibujo?' })).toBeTruthy();
     expect(dialog.getByRole('heading', { name: '¿Borrar el dibujo?' })).toBeTruthy();
@@ -37,16 +34,16 @@ describe('CustomDialog', () => {
 
   it('runs the press action once and then closes from its button', async () => {
     const onPressed = vi.fn();
-    const t = setUp(onPressed);
+    const t = await setUp(onPressed);
     await userEvent.click(t.onlyModal().getByRole('button', { name: 'Borrar' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     await t.closed;
     expect(t.openModals()).toHaveLength(0);
-    expect(t.shown()).toEqual(['next']);
+    expect(t.stack()).toEqual(['/home', '/home/next']);
   });
 
   it.each(['Borrar', 'Cerrar'])('without a press action, %s only closes it', async (name) => {
-    const t = setUp();
+    const t = await setUp();
     await userEvent.click(t.onlyModal().getByRole('button', { name }));
     await t.closed;
     expect(t.openModals()).toHaveLength(0);
@@ -54,23 +51,26 @@ describe('CustomDialog', () => {
 
   it('closes on the close button without running the press action', async () => {
     const onPressed = vi.fn();
-    const t = setUp(onPressed);
+    const t = await setUp(onPressed);
     await userEvent.click(t.onlyModal().getByRole('button', { name: 'Cerrar' }));
     await t.closed;
     expect(onPressed).not.toHaveBeenCalled();
   });
 
-  it('closes on the back button before its page, and on pop', async () => {
-    const t = setUp();
-    t.pressBack();
+  it('closes on the back button before its page', async () => {
+    const t = await setUp();
+    await t.back();
     await t.closed;
-    expect(t.shown()).toEqual(['next']);
-    t.pressBack();
-    expect(t.shown()).toEqual(['home']);
+    expect(t.stack()).toEqual(['/home', '/home/next']);
+    await t.back();
+    expect(t.stack()).toEqual(['/home']);
+  });
 
-    const again = setUp();
-    act(() => again.navigator.pop());
-    await again.closed;
-    expect(again.shown().at(-1)).toBe('next');
+  it("closes on the navigator's pop, leaving its page", async () => {
+    const t = await setUp();
+    act(() => t.navigator.pop());
+    await t.closed;
+    expect(t.openModals()).toHaveLength(0);
+    expect(t.stack()).toEqual(['/home', '/home/next']);
   });
 });

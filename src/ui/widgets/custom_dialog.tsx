@@ -58,7 +58,16 @@ export function CustomDialog({ icon, title, content, buttonText, onPressed }: Cu
           <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
             <OBSvgIcon asset={icon} color={theme.colors.accent} width={40} />
           </div>
-          <div style={{ width: 32, height: 32, flex: 'none', display: 'grid', placeItems: 'center' }}>
+          <div
+            style={{
+              width: 32,
+              height: 32,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <OBIconButton
               size={OBIconButtonSize.m}
               shape={OBIconButtonShape.circular}

@@ -6,11 +6,11 @@ import { IncorrectDataOverlay } from './incorrect_data_overlay';
 import { SomethingWrongOverlay } from './something_wrong_overlay';
 import { renderWidget } from './testing/render_widget';
 
-function open(node: () => React.ReactNode) {
-  const t = renderWidget(<p>pantalla</p>);
+async function open(node: () => React.ReactNode) {
+  const t = await renderWidget(<p>pantalla</p>);
   let closed!: Promise<unknown>;
   act(() => {
-    closed = showModalOBOverlay({ layer: t.sheets, pageKey: t.navigator.pages[1]!.key }, node);
+    closed = showModalOBOverlay(t.pageSheets, node);
   });
   return { ...t, closed };
 }
@@ -18,7 +18,7 @@ function open(node: () => React.ReactNode) {
 describe('SomethingWrongOverlay', () => {
   it('says something went wrong with the given subtitle, and runs the action from its one button', async () => {
     const onTap = vi.fn();
-    const t = open(() => <SomethingWrongOverlay subtitle="No pudimos cargar tus inmuebles." onTap={onTap} />);
+    const t = await open(() => <SomethingWrongOverlay subtitle="No pudimos cargar tus inmuebles." onTap={onTap} />);
     const sheet = t.onlyModal();
     expect(sheet.getByText('¡Algo salió mal!')).toBeTruthy();
     expect(sheet.getByText('No pudimos cargar tus inmuebles.')).toBeTruthy();
@@ -28,8 +28,8 @@ describe('SomethingWrongOverlay', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps clear of the bottom safe area', () => {
-    const t = open(() => <SomethingWrongOverlay subtitle="x" onTap={() => {}} />);
+  it('keeps clear of the bottom safe area', async () => {
+    const t = await open(() => <SomethingWrongOverlay subtitle="x" onTap={() => {}} />);
     act(() => t.safeArea.set({ bottom: 34 }));
     const frame = document.querySelector('[data-ob-overlay]')!.parentElement!;
     expect([frame.style.paddingTop, frame.style.paddingBottom]).toEqual(['16px', '34px']);
@@ -38,7 +38,7 @@ describe('SomethingWrongOverlay', () => {
 
 describe('IncorrectDataOverlay', () => {
   it('tells the screen reader its title, subtitle and button, and pops the sheet alone', async () => {
-    const t = open(() => <IncorrectDataOverlay />);
+    const t = await open(() => <IncorrectDataOverlay />);
     const sheet = t.onlyModal();
     expect(sheet.getByText(t.texts.incorrectCredentials)).toBeTruthy();
     expect(sheet.getByText(t.texts.incorrectDataSubtitle)).toBeTruthy();
@@ -47,7 +47,7 @@ describe('IncorrectDataOverlay', () => {
     await t.closed;
     expect(t.openModals()).toHaveLength(0);
     // The pop closed the sheet, not the page beneath it.
-    expect(t.shown()).toEqual(['next']);
+    expect(t.stack()).toEqual(['/home', '/home/next']);
     expect(screen.getByText('pantalla')).toBeTruthy();
   });
 });

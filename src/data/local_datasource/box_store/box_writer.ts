@@ -1,3 +1,4 @@
+import { checkWellFormed } from './box_keys';
 import { BoxStoreError } from './box_store_error';
 import { Tag } from './box_tags';
 import type { TypeRegistry } from './type_registry';
@@ -87,6 +88,7 @@ export class BoxWriter {
 
   /** A text's UTF-8 bytes behind their unsigned 32-bit count. */
   private writeTextBody(text: string): void {
+    checkWellFormed(text, 'text');
     const encoded = utf8.encode(text);
     this.writeUint32(encoded.length);
     this.writeBytes(encoded);

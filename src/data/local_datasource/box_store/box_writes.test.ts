@@ -102,6 +102,28 @@ describe('writing to a box', () => {
   });
 
   it.each([
+    ['a key with a lone high surrogate', 'nif\uD800', 'x'],
+    ['a key with a lone low surrogate', '\uDC00nif', 'x'],
+    ['a value with a lone surrogate', 'nif', 'a\uDBFFb'],
+    ['a value ending in a high surrogate', 'nif', 'ab\uD83D'],
+  ])('refuses %s, leaving the file and the box as they were', async (_name, key, value) => {
+    const documents = await temp.make();
+    const { store, box } = await openOn(documents);
+    await box.put('nif', 'old');
+    const file = `${documents.path}/b.bdat`;
+    const before = await documents.readFile(file);
+    await expect(box.put(key, value)).rejects.toThrow(/must not hold a lone surrogate/);
+    expect(box.keys().map((k) => [k, box.get(k)])).toEqual([['nif', 'old']]);
+    expect(await documents.readFile(file)).toEqual(before);
+    // A pair that makes one character is a text like any other.
+    await box.put('pin\uD83D\uDCCD', '\uD83C\uDFE0');
+    expect(await replayed(documents, store)).toEqual([
+      ['nif', 'old'],
+      ['pin\uD83D\uDCCD', '\uD83C\uDFE0'],
+    ]);
+  });
+
+  it.each([
     ['another key', 'nif', ['deviceToken', 'old'], ['nif', 'kept']],
     ['the same key', 'deviceToken', ['deviceToken', 'later']],
   ])(

@@ -69,6 +69,9 @@ export async function getErrorFromHttpClientError(error: TransportError): Promis
       return cases.requestCancelled;
     case 'other':
       return hasSubtypePhrase(error) ? cases.unableToProcess : cases.noInternetConnection;
+    case 'answerTooLarge':
+      // An answer the app cannot hold: the server did answer, so never a lost connection.
+      return cases.unableToProcess;
   }
 }
 

@@ -4,6 +4,11 @@ import { RepositoryAuthContract } from '../../../../ui/repository_contract/repos
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
 
+/** The "Authorization" value of a stored token; no stored token is written out as "null", as the servers have always received it. */
+export function bearerOf(token: string | null): string {
+  return `Bearer ${token === null ? 'null' : token}`;
+}
+
 export interface ClientCredentials {
   readonly clientId: string;
   readonly clientSecret: string;
@@ -27,9 +32,7 @@ export class HeadersInterceptor implements HttpInterceptor {
     const anonymous = headers.get('anonymous');
     headers.delete('anonymous');
     if (anonymous !== 'true' && !headers.has('authorization')) {
-      const token = await locator.get(RepositoryAuthContract).getToken();
-      // No stored token is written out as "null", as the servers have always received it.
-      headers.set('authorization', `Bearer ${token === null ? 'null' : token}`);
+      headers.set('authorization', bearerOf(await locator.get(RepositoryAuthContract).getToken()));
     }
     headers.set('client_id', this.credentials.clientId);
     headers.set('client_secret', this.credentials.clientSecret);

@@ -9,6 +9,7 @@ export const TransportErrorKind = enumeration('TransportErrorKind', [
   'errorStatus',
   'cancelled',
   'other',
+  'answerTooLarge',
 ]);
 export type TransportErrorKind = MemberOf<typeof TransportErrorKind>;
 
@@ -19,6 +20,7 @@ const kindLabels: Readonly<Record<TransportErrorKind['name'], string>> = {
   errorStatus: 'error status',
   cancelled: 'cancelled',
   other: 'other',
+  answerTooLarge: 'answer too large',
 };
 
 /**
