@@ -2,33 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../core/bloc/testing/counter_bloc';
 import { LatLng } from '../../../repository/models/lat_lng';
 import { PlotPolygon } from '../../../repository/models/plot_polygon';
-import type { Property } from '../../../repository/models/property/property';
 import { Result } from '../../../repository/models/result';
 import { RepositoryError } from '../../../repository/repository_error';
-import type { RepositoryPropertiesContract } from '../../repository_contract/repository_properties_contract';
+import { ScriptedOutlines } from '../../../test_support/scripted_map_repositories';
 import { PolygonState } from './polygon_state';
 import { PropertiesPlotPolygonBloc } from './properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonEvent } from './properties_plot_polygon_event';
 import { PropertiesPlotPolygonState, PropertiesPlotPolygonStateFunctions } from './properties_plot_polygon_state';
-
-/** Outline requests whose answers the test hands out by reference, in any order. */
-class ScriptedOutlines implements RepositoryPropertiesContract {
-  readonly asked: string[] = [];
-  private readonly pending = new Map<string, (answer: Result<PlotPolygon>) => void>();
-
-  getPropertyList(): Promise<Result<Property[]>> {
-    throw new Error('not used here');
-  }
-
-  getPlotPolygon(plotReference: string): Promise<Result<PlotPolygon>> {
-    this.asked.push(plotReference);
-    return new Promise((resolve) => this.pending.set(plotReference, resolve));
-  }
-
-  answer(reference: string, answer: Result<PlotPolygon>): void {
-    this.pending.get(reference)!(answer);
-  }
-}
 
 const A = '2747105WM5024N';
 const B = '7046512VG4174E';

@@ -4,27 +4,12 @@ import { LandPropertiesEntity } from '../../../../data/models/land_properties_en
 import { LatLng } from '../../../../repository/models/lat_lng';
 import { Result } from '../../../../repository/models/result';
 import { RepositoryError } from '../../../../repository/repository_error';
-import type { RepositoryLandValueContract } from '../../../repository_contract/repository_landvalue_contract';
+import { ScriptedLandValue } from '../../../../test_support/scripted_map_repositories';
 import { LandValueBloc } from './land_value_bloc';
 import { LandValueEvent } from './land_value_event';
 import { LandValueState } from './land_value_state';
 
 type Answer = Result<LandPropertiesEntity | null>;
-
-/** A land-value query whose answers the test hands out, one per request, in any order. */
-class ScriptedLandValue implements RepositoryLandValueContract {
-  readonly asked: LatLng[] = [];
-  private readonly pending: ((answer: Answer) => void)[] = [];
-
-  getAreaInfo(point: LatLng): Promise<Answer> {
-    this.asked.push(point);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  answer(index: number, answer: Answer): void {
-    this.pending[index]!(answer);
-  }
-}
 
 const point = (latitude: number) => new LatLng({ latitude, longitude: -3.5 });
 const zone = (name: string) => new LandPropertiesEntity({ name, arz: 1234.56 });

@@ -45,8 +45,8 @@ describe('the land-value table', () => {
 });
 
 describe('LandValueOverlay', () => {
-  it('titles the zone with each word capitalized, shows its rows and opens the help page written out', () => {
-    const { texts, urlLauncher } = renderWidget(
+  it('titles the zone with each word capitalized, shows its rows and opens the help page written out', async () => {
+    const { texts, urlLauncher } = await renderWidget(
       <LandValueOverlay landProperties={new LandPropertiesEntity({ name: 'VEGA  del rÍo', hue: 45210.7, par: 0 })} />,
     );
     expect(screen.getAllByRole('heading')[0]!.textContent).toBe('Zona de valor Vega  Del Río');
@@ -61,8 +61,8 @@ describe('LandValueOverlay', () => {
     expect(screen.getByRole('button', { name: texts.general_close })).toBeTruthy();
   });
 
-  it('shows the title bands and no row for a zone whose values are all 0, and the title alone with no name', () => {
-    renderWidget(<LandValueOverlay landProperties={new LandPropertiesEntity({})} />);
+  it('shows the title bands and no row for a zone whose values are all 0, and the title alone with no name', async () => {
+    await renderWidget(<LandValueOverlay landProperties={new LandPropertiesEntity({})} />);
     expect(rowsOf()).toEqual([]);
     expect(screen.getAllByRole('heading')[0]!.textContent).toBe('Zona de valor');
     expect(landValueOverlayTitle('Zone', '')).toBe('Zone ');
