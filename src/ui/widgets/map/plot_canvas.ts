@@ -1,20 +1,22 @@
 import { canvas, type Map as LeafletMap, type Renderer } from 'leaflet';
 import { alphaOf, argbToCss, blueOf, greenOf, redOf, type Argb } from '../../../orbel_ui/orbel_ui';
 
-/** The pane of the plot pins: above the outlines and tile overlays, below Leaflet's own markers. */
-const pinPane = 'plotPins';
-const pinPaneZIndex = '450';
+const renderers = new WeakMap<LeafletMap, Renderer>();
 
 /**
- * A canvas renderer of its own for a layer, in the given pane. Outlines and
- * pins of every plot are drawn on canvases: the browser then moves one image
- * per layer during a pan or a zoom, not one element per plot.
+ * The one canvas on which a map draws its plots' outlines and pins. One
+ * canvas, not one element per plot (nor one canvas per layer), is what the
+ * browser has to clear, paint and move during a pan or a zoom. Outlines go
+ * to the back of it as they join, so the pins stay above every outline.
  */
-export function plotCanvasRenderer(map: LeafletMap, pane: 'overlayPane' | 'plotPins'): Renderer {
-  if (pane === pinPane && !map.getPane(pinPane)) {
-    map.createPane(pinPane).style.zIndex = pinPaneZIndex;
+export function plotCanvasRenderer(map: LeafletMap): Renderer {
+  let renderer = renderers.get(map);
+  if (!renderer) {
+    // A little beyond the screen, so that a short pan shows no blank edge before the redraw.
+    renderer = canvas({ padding: 0.1 });
+    renderers.set(map, renderer);
   }
-  return canvas({ pane, padding: 0.5 });
+  return renderer;
 }
 
 /** A colour with its alpha replaced, for a fill that must let the map show through. */

@@ -23,7 +23,7 @@ export const plotPinPicture = 'assets/icons/plot_pin_md_icon.svg';
 export function PropertyPlotMarkersLayer({ focusedPlotReference, polygons }: PropertyPlotMarkersLayerProps) {
   const map = useMap();
   const [group] = useState(() => layerGroup());
-  const [renderer] = useState(() => plotCanvasRenderer(map, 'plotPins'));
+  const [renderer] = useState(() => plotCanvasRenderer(map));
   const drawn = useRef(new Map<string, { outline: PlotPolygon; pin: CanvasPinMarker }>());
 
   useEffect(() => {

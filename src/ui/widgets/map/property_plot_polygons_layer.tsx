@@ -30,7 +30,7 @@ export function PropertyPlotPolygonsLayer({ polygons }: PropertyPlotPolygonsLaye
     };
   }, [map, group]);
 
-  const [renderer] = useState(() => plotCanvasRenderer(map, 'overlayPane'));
+  const [renderer] = useState(() => plotCanvasRenderer(map));
   const style = useMemo(() => pathColours(withAlpha(primary, fillAlpha), primary), [primary]);
 
   useEffect(() => {
@@ -55,6 +55,7 @@ export function PropertyPlotPolygonsLayer({ polygons }: PropertyPlotPolygonsLaye
       );
       drawn.current.set(outline, shape);
       group.addLayer(shape);
+      shape.bringToBack();
     }
   }, [group, polygons, renderer, style]);
 
