@@ -1,8 +1,8 @@
-import { waitFor } from '@testing-library/react';
-import { Polygon as LeafletPolygon, type Map as LeafletMap } from 'leaflet';
+import { screen, waitFor } from '@testing-library/react';
+import { Map as LeafletMap, Polygon as LeafletPolygon } from 'leaflet';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appColors } from '../../../core/constants/theme';
-import { argbToCss } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, withOpacity } from '../../../orbel_ui/orbel_ui';
 import { DrawnPlotItem } from '../../../repository/models/drawn_plot/drawn_plot_item';
 import { LatLng } from '../../../repository/models/lat_lng';
 import { PlotPolygon } from '../../../repository/models/plot_polygon';
@@ -11,6 +11,7 @@ import { installSilentCanvas } from './canvas_test_kit';
 import { MapWithButtons } from './map_with_buttons';
 import { renderMap, TestMapController } from './map_test_kit';
 import { PlotPolygonLayer, polygonCentroid } from './plot_polygon_layer';
+import { PropertyPlotPreviewMap } from './previews/property_plot_preview';
 import { PropertyPlotMarkersLayer } from './property_plot_markers_layer';
 import { PropertyPlotPolygonsLayer } from './property_plot_polygons_layer';
 
@@ -136,5 +137,35 @@ describe('PlotPolygonLayer', () => {
     const found = polygonCentroid(points)!;
     expect(found.latitude).toBeCloseTo(centre.latitude, 9);
     expect(found.longitude).toBeCloseTo(centre.longitude, 9);
+  });
+});
+
+describe('PropertyPlotPreviewMap', () => {
+  it('centres the outline at zoom 16 in white, with no buttons, coordinates or touch', async () => {
+    const maps: LeafletMap[] = [];
+    LeafletMap.addInitHook(function (this: LeafletMap) {
+      maps.push(this);
+    });
+    renderMap(<PropertyPlotPreviewMap plotPolygon={square(40)} />);
+    await waitFor(() => expect(maps.length).toBeGreaterThan(0));
+    const map = maps.at(-1)!;
+    expect([map.getCenter().lat, map.getCenter().lng, map.getZoom()]).toEqual([40.0005, -2.9995, 16]);
+    const [shape] = layersOf(map, LeafletPolygon);
+    expect(shape!.options).toMatchObject({ color: argbToCss(0xffffffff), fillColor: argbToCss(withOpacity(0xffffffff, 0.45)) });
+    const preview = screen.getByTestId('property-plot-preview');
+    expect(preview.hasAttribute('inert')).toBe(true);
+    expect(preview.style.pointerEvents).toBe('none');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryByTestId('map-coordinates')).toBeNull();
+  });
+
+  it('starts at the default centre with an empty outline when there is none', async () => {
+    const maps: LeafletMap[] = [];
+    LeafletMap.addInitHook(function (this: LeafletMap) {
+      maps.push(this);
+    });
+    renderMap(<PropertyPlotPreviewMap plotPolygon={null} />);
+    await waitFor(() => expect(maps.length).toBeGreaterThan(0));
+    expect(maps.at(-1)!.getCenter().lat).toBe(40.650689814278934);
   });
 });
