@@ -10,6 +10,7 @@ const production = {
   VITE_IDENTITY_SERVER_BASE_URL: 'https://id.example.test',
   VITE_CARTOGRAPHY_BASE_URL: 'https://maps.example.test',
   VITE_APP_CONFIG_URL: 'https://static.example.test/orbel/parcelora/config/app_config.json',
+  VITE_STORE_PAGE_URL: 'https://store.example.test/apps/details?id=app.parcelora',
   VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
   VITE_OAUTH_CLIENT_SECRET: 'madeUp0Secret1Only2For3The4Build',
   VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',

@@ -1,4 +1,5 @@
-import { errorText, Exception, SocketException } from '../core/errors/error_families';
+import { Exception } from '../core/errors/error_families';
+import { networkFailure } from '../core/errors/network_failure';
 import { settings } from '../core/constants/settings';
 
 /** The sign-in refused to send a request to an address it does not trust. */
@@ -28,14 +29,6 @@ export function checkAddress(url: URL, allowLoopbackHttp: boolean): void {
   if (url.protocol === 'https:') return;
   if (url.protocol === 'http:' && allowLoopbackHttp && url.hostname === '127.0.0.1') return;
   throw new InsecureAddressException(url);
-}
-
-/** A failure of fetch itself (no answer at all) as the exception it is, with the platform's code when it has one. */
-function transportFailure(error: unknown): SocketException {
-  const cause = (error as { cause?: { code?: unknown; message?: unknown } } | null)?.cause;
-  const code = typeof cause?.code === 'string' ? cause.code : undefined;
-  const detail = typeof cause?.message === 'string' ? `: ${cause.message}` : '';
-  return new SocketException(`${errorText(error) ?? 'the request failed'}${detail}`, code);
 }
 
 /** The identity server's requests have as long as the shared client's: 60 s for the whole answer. */
@@ -129,7 +122,7 @@ export class DevHttpOverrides {
     } catch (error) {
       if (error instanceof Exception) throw error;
       if (signal.aborted && !init?.signal?.aborted) throw new IdentityServerTimeoutException(this.timeoutMs);
-      throw transportFailure(error);
+      throw networkFailure(error);
     }
   };
 }

@@ -23,6 +23,7 @@ import { RepositoryAuthContract } from '../ui/repository_contract/repository_aut
 import { RepositoryAlerts } from './repository_alerts';
 import { RepositoryAuth, type SignInComponent } from './repository_auth';
 import { RepositoryError } from './repository_error';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 const inigo = { nif: '12345678Z', password: 'rioja-2024', support: 'BAA123456', reference: '2747105WM5024N0001XK' };
 const otherCitizen = { nif: '87654321X', password: 'alhambra-2024' };
@@ -59,9 +60,15 @@ function repositoryOn(
   signIn: SignInComponent = component,
   interactiveSignIn: InteractiveSignIn = interactive,
 ) {
-  const client = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  const client = new SharedHttpClient().addInterceptors(
+    [
+      new HeadersInterceptor(locatorTokenSource(), {
+        clientId: services.clientId,
+        clientSecret: services.clientSecret,
+      }),
+    ],
+    locatorTokenSource(),
+  );
   const repository = new RepositoryAuth(
     new RemoteDatasourceAuth(new _ApiAuth(client, identityBaseUrl), services, interactiveSignIn),
     appTokenStore(),

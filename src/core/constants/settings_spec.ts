@@ -58,6 +58,8 @@ export const settingsSpec = {
   cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The whole address of the remote configuration file. */
   appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The app's page in the store, where a required or recommended update sends the user. */
+  storePageUrl: { env: 'VITE_STORE_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   oauthClientId: { env: 'VITE_OAUTH_CLIENT_ID', check: uuid },
   oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
   /** The page that the animated home bar's sheet opens. */

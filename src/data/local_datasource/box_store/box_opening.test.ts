@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import { BoxStore } from './box_store';
 import { BoxStoreError } from './box_store_error';
 import { textValues } from './box_value_types';
-import { FailingFolder, frames, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frames, storeOn, TempFolders } from './testing/box_test_kit';
 import type { BoxWriter } from './box_writer';
 import { crc32 } from './crc32';
 

@@ -1,4 +1,4 @@
-import { cutFileOf, type DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
+import { cutFileOf, type DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
 import type { ReplayedBox } from './box';
 import { replayFrames } from './box_frames';
 import { BoxIndex, type FrameSpan } from './box_index';

@@ -1,11 +1,12 @@
-import type { DocumentsFolder, FileLock } from '../../../platform/documents_folder/documents_folder_port';
-import { withoutTrailingSlash } from '../../../platform/documents_folder/folder_paths';
+import type { DocumentsFolder, FileLock } from '#/platform/documents_folder/documents_folder_port';
+import { withoutTrailingSlash } from '#/platform/documents_folder/folder_paths';
 import { Box } from './box';
 import { boxFiles, lowerCaseAscii } from './box_names';
 import { replayBox, settleFiles } from './box_opening';
 import { BoxStoreError } from './box_store_error';
 import type { BoxValueType } from './box_value_types';
-import { TypeRegistry, type TypeAdapter } from './type_registry';
+import type { TypeAdapter } from './type_adapter';
+import { TypeRegistry } from './type_registry';
 
 /** How long an opening waits for a box that another holder has open; a user would think the app hung past it. */
 export const defaultLockWaitMs = 3000;

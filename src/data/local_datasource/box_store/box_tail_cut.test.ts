@@ -2,10 +2,10 @@
 import 'fake-indexeddb/auto';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CapacitorDocumentsFolder } from '../../../platform/documents_folder/capacitor_documents_folder';
-import { relativeTo } from '../../../platform/documents_folder/folder_paths';
+import { CapacitorDocumentsFolder } from '#/platform/documents_folder/capacitor_documents_folder';
+import { relativeTo } from '#/platform/documents_folder/folder_paths';
 import { textValues } from './box_value_types';
-import { frames, storeOn } from './box_test_kit';
+import { frames, storeOn } from './testing/box_test_kit';
 
 // Filesystem's web implementation, on an IndexedDB in memory.
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStoreError } from './box_store_error';
 import { recordValues, textValues } from './box_value_types';
-import { FailingFolder, frameKeys, frames, Pin, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frameKeys, frames, Pin, storeOn, TempFolders } from './testing/box_test_kit';
 import { BoxStore } from './box_store';
 
 const temp = new TempFolders();

@@ -2,19 +2,20 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/di/locator';
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
-import { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
-import { repositoryErrorOf } from '../../../repository/failure_rule';
-import { RepositoryError } from '../../../repository/repository_error';
-import { FakeRepositoryAuth } from '../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
+import { NodeDocumentsFolder } from '#/platform/documents_folder/node_documents_folder';
+import { repositoryErrorOf } from '#/repository/failure_rule';
+import { RepositoryError } from '#/repository/repository_error';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { ApiDownloadFile } from './api_download_file';
 import { HeadersInterceptor } from './network/headers_interceptor';
 import type { HttpClient } from './network/http_client';
 import { SharedHttpClient } from './network/shared_http_client';
 import { TransportError, TransportErrorKind } from './network/transport_error';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -76,7 +77,10 @@ beforeAll(async () => {
         return;
     }
   });
-  client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
   directory = await mkdtemp(join(tmpdir(), 'download-'));
   const folder = new NodeDocumentsFolder(directory);
   // Every file operation is noted, to show where none may happen.

@@ -1,9 +1,10 @@
-import { token } from '../../../core/di/locator';
-import { FormatException } from '../../../core/errors/error_families';
-import { DocumentFile } from '../../../platform/documents_folder/document_file';
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
+import { token } from '#/core/di/locator';
+import { FormatException } from '#/core/errors/error_families';
+import { DocumentFile } from '#/platform/documents_folder/document_file';
+import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
 import { untilAborted } from './network/abortable';
-import { networkFailure, type HttpClient } from './network/http_client';
+import { networkFailure } from '#/core/errors/network_failure';
+import type { HttpClient } from './network/http_client';
 import type { HttpResponse } from './network/http_request';
 import { joinChunks } from './network/reply_decoding';
 import { TransportError, TransportErrorKind } from './network/transport_error';

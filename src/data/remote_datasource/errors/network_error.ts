@@ -1,5 +1,5 @@
-import { errorText, isException, SocketException, subtypePhrase } from '../../../core/errors/error_families';
-import { f, union, type UnionOf } from '../../../core/value';
+import { errorText, isException, SocketException, subtypePhrase } from '#/core/errors/error_families';
+import { f, union, type UnionOf } from '#/core/value';
 import { TransportError } from '../api/network/transport_error';
 
 const cases = union('NetworkError', {

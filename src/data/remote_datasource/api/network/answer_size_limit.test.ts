@@ -1,15 +1,16 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/di/locator';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import { defaultMaxAnswerBytes, type HttpClient } from './http_client';
 import { errorBodyBytes } from './reply_decoding';
 import { SharedHttpClient } from './shared_http_client';
 import { TransportError } from './transport_error';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const megabyte = 1024 * 1024;
 const hugeBytes = 100 * megabyte;
@@ -44,10 +45,13 @@ beforeAll(async () => {
     response.writeHead(Number(status), headers);
     stream(response, total);
   });
-  const hooks = [new HeadersInterceptor({ clientId: 'id', clientSecret: 'secret' })];
+  const hooks = [new HeadersInterceptor(locatorTokenSource(), { clientId: 'id', clientSecret: 'secret' })];
   // Deadlines far beyond what 100 MB over the loopback takes, even on a loaded machine.
-  client = new SharedHttpClient({ receiveTimeoutMs: 120_000 }).addInterceptors(hooks);
-  small = new SharedHttpClient({ receiveTimeoutMs: 120_000, maxAnswerBytes: 1000 }).addInterceptors(hooks);
+  client = new SharedHttpClient({ receiveTimeoutMs: 120_000 }).addInterceptors(hooks, locatorTokenSource());
+  small = new SharedHttpClient({ receiveTimeoutMs: 120_000, maxAnswerBytes: 1000 }).addInterceptors(
+    hooks,
+    locatorTokenSource(),
+  );
   locator.registerSingleton(RepositoryAuthContract, new FakeRepositoryAuth('t'));
 });
 afterAll(() => server.close());

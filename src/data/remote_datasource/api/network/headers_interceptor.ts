@@ -1,8 +1,7 @@
-import { settings } from '../../../../core/constants/settings';
-import { locator } from '../../../../core/di/locator';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { settings } from '#/core/constants/settings';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
+import type { TokenSourceLookup } from './token_source';
 
 /** The "Authorization" value of a stored token; no stored token is written out as "null", as the servers have always received it. */
 export function bearerOf(token: string | null): string {
@@ -21,6 +20,7 @@ export interface ClientCredentials {
  */
 export class HeadersInterceptor implements HttpInterceptor {
   constructor(
+    private readonly tokens: TokenSourceLookup,
     private readonly credentials: ClientCredentials = {
       clientId: settings.oauthClientId,
       clientSecret: settings.oauthClientSecret,
@@ -32,7 +32,7 @@ export class HeadersInterceptor implements HttpInterceptor {
     const anonymous = headers.get('anonymous');
     headers.delete('anonymous');
     if (anonymous !== 'true' && !headers.has('authorization')) {
-      headers.set('authorization', bearerOf(await locator.get(RepositoryAuthContract).getToken()));
+      headers.set('authorization', bearerOf(await this.tokens().getToken()));
     }
     headers.set('client_id', this.credentials.clientId);
     headers.set('client_secret', this.credentials.clientSecret);

@@ -1,20 +1,17 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/di/locator';
-import { f, jsonRecord } from '../../../../core/value';
-import { guard } from '../../../../repository/failure_rule';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import {
-  makeTestCertificates,
-  trustRootInThisProcess,
-  type TestCertificates,
-} from '../../../../test_support/test_certificates';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import { f, jsonRecord } from '#/core/value';
+import { guard } from '#/repository/failure_rule';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { makeTestCertificates, trustRootInThisProcess, type TestCertificates } from '#/test_support/test_certificates';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_request';
 import { SharedHttpClient } from './shared_http_client';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 class Reminder extends jsonRecord('Reminder', { id: f.integer(), note: f.text().orNull() }) {}
 
@@ -64,7 +61,10 @@ afterAll(() => server.close());
 
 beforeAll(() => {
   // Short enough for the time-out cases, long enough that no other request runs into it on a loaded machine.
-  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterEach(() => locator.unregister(RepositoryAuthContract));
 

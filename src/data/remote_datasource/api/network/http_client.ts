@@ -1,5 +1,6 @@
-import { runtimeTypeName, SocketException, TypeMismatchError } from '../../../../core/errors/error_families';
-import { isJsonObject } from '../../../../core/value/json_decode';
+import { runtimeTypeName, SocketException, TypeMismatchError } from '#/core/errors/error_families';
+import { networkFailure } from '#/core/errors/network_failure';
+import { isJsonObject } from '#/core/value/json_decode';
 import { untilAborted } from './abortable';
 import type { HttpInterceptor } from './http_interceptor';
 import {
@@ -39,18 +40,6 @@ export interface HttpClientOptions {
    * hides it, and follows by its own limit.
    */
   readonly countRedirects?: boolean;
-}
-
-/**
- * Turns a platform network failure (fetch, or the read of a body, rejects
- * with a TypeError) into a socket error; leaves anything else.
- */
-export function networkFailure(error: unknown): unknown {
-  if (!(error instanceof TypeError)) return error;
-  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
-  const code = typeof cause?.code === 'string' ? cause.code : undefined;
-  const message = typeof cause?.message === 'string' && cause.message !== '' ? cause.message : error.message;
-  return new SocketException(code && !message.includes(code) ? `${message} (${code})` : message, code);
 }
 
 function failureOf(error: unknown, request: HttpRequest): TransportError {

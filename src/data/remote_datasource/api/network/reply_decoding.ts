@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/errors/error_families';
+import { FormatException } from '#/core/errors/error_families';
 import { untilAborted } from './abortable';
 import type { HttpRequest } from './http_request';
 import { isJsonMediaType } from './request_encoding';

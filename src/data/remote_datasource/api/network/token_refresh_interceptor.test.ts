@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MessageException } from '../../../../core/errors/error_families';
-import { locator } from '../../../../core/di/locator';
-import { guard } from '../../../../repository/failure_rule';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { MessageException } from '#/core/errors/error_families';
+import { locator } from '#/core/di/locator';
+import { guard } from '#/repository/failure_rule';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import { SharedHttpClient } from './shared_http_client';
 import { TransportError } from './transport_error';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -44,7 +45,10 @@ beforeAll(async () => {
       'Content-Type': 'application/json',
     });
   });
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -163,7 +167,10 @@ describe('the error hook after a 401', () => {
     const receiveTimeoutMs = 1500;
     let short: HttpClient;
     beforeEach(() => {
-      short = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors([new HeadersInterceptor(credentials)]);
+      short = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors(
+        [new HeadersInterceptor(locatorTokenSource(), credentials)],
+        locatorTokenSource(),
+      );
     });
 
     it.each([

@@ -1,10 +1,9 @@
-import { locator } from '../../../../core/di/locator';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
 import { untilAborted } from './abortable';
 import { bearerOf } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { requestAddress, type HttpRequest, type HttpResponse } from './http_request';
+import type { TokenSourceLookup } from './token_source';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 /** Wrong credentials at the token endpoint must reach the caller, never start a refresh. */
@@ -24,7 +23,10 @@ const tokenEndpoint = 'protocol/openid-connect/token';
 export class TokenRefreshInterceptor implements HttpInterceptor {
   private refreshing: Promise<unknown> | null = null;
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly tokens: TokenSourceLookup,
+  ) {}
 
   async onError(error: TransportError): Promise<HttpResponse | undefined> {
     const request = error.request;
@@ -86,7 +88,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     if (this.refreshing) return this.refreshing;
     const carried = request.headers.get('authorization');
     if (carried === null) return this.refresh();
-    const stored = await locator.get(RepositoryAuthContract).getToken();
+    const stored = await this.tokens().getToken();
     if (this.refreshing) return this.refreshing;
     if (bearerOf(stored) !== carried) return undefined;
     return this.refresh();
@@ -95,7 +97,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
   /** The refresh in flight, or a new one; its result is not looked at. */
   private refresh(): Promise<unknown> {
     if (!this.refreshing) {
-      const running = Promise.resolve().then(() => locator.get(RepositoryAuthContract).updateToken());
+      const running = Promise.resolve().then(() => this.tokens().updateToken());
       this.refreshing = running;
       const settled = () => {
         if (this.refreshing === running) this.refreshing = null;

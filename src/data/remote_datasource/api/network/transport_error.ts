@@ -1,5 +1,5 @@
-import { errorText, Exception } from '../../../../core/errors/error_families';
-import { enumeration, type MemberOf } from '../../../../core/value';
+import { errorText, Exception } from '#/core/errors/error_families';
+import { enumeration, type MemberOf } from '#/core/value';
 import { requestAddress, type HttpRequest, type HttpResponse } from './http_request';
 
 export const TransportErrorKind = enumeration('TransportErrorKind', [
