@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../core/bloc/testing/counter_bloc';
-import { LatLng } from '../../../repository/models/lat_lng';
-import { PlotPolygon } from '../../../repository/models/plot_polygon';
-import { Result } from '../../../repository/models/result';
-import { RepositoryError } from '../../../repository/repository_error';
-import { ScriptedOutlines } from '../../../test_support/scripted_map_repositories';
+import { settle } from '#/core/bloc/testing/counter_bloc';
+import { LatLng } from '#/repository/models/lat_lng';
+import { PlotPolygon } from '#/repository/models/plot_polygon';
+import { Result } from '#/repository/models/result';
+import { RepositoryError } from '#/repository/repository_error';
+import { ScriptedOutlines } from '#/test_support/scripted_map_repositories';
 import { PolygonState } from './polygon_state';
 import { PropertiesPlotPolygonBloc } from './properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonEvent } from './properties_plot_polygon_event';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { RepositoryPropertiesContract } from '../../repository_contract/repository_properties_contract';
 import { PolygonState } from './polygon_state';
 import type { PropertiesPlotPolygonEvent } from './properties_plot_polygon_event';

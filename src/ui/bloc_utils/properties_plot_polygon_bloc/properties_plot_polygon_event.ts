@@ -1,4 +1,4 @@
-import { f, union, type UnionOf } from '../../../core/value';
+import { f, union, type UnionOf } from '#/core/value';
 
 /** Asks for the outline of the plot with this 14-character reference. */
 export const PropertiesPlotPolygonEvent = union('PropertiesPlotPolygonEvent', {

@@ -1,6 +1,6 @@
-import type { FieldSpec } from '../../../core/value';
-import { f, record } from '../../../core/value';
-import { PlotPolygon } from '../../../repository/models/plot_polygon';
+import type { FieldSpec } from '#/core/value';
+import { f, record } from '#/core/value';
+import { PlotPolygon } from '#/repository/models/plot_polygon';
 import { PolygonState } from './polygon_state';
 
 const polygonState = () => f.any() as unknown as FieldSpec<PolygonState>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../core/bloc';
-import { locator } from '../../../core/di/locator';
-import { useSafeAreaInsets } from '../../../orbel_ui/platform/ob_platform';
+import { useSafeAreaInsets } from '#/orbel_ui/orbel_ui';
+import { BlocProvider } from '#/core/bloc';
+import { locator } from '#/core/di/locator';
 import { RepositoryLandValueContract } from '../../repository_contract/repository_landvalue_contract';
 import { LandValueBloc } from './land_value_bloc/land_value_bloc';
 import { ProvisionalHomeScreen } from './provisional_home_screen';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useStateOf } from '../../../core/bloc';
-import { settings } from '../../../core/constants/settings';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useBloc, useBlocListener, useStateOf } from '#/core/bloc';
+import { settings } from '#/core/constants/settings';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBChip,
   OBPlatformProvider,
@@ -11,10 +11,10 @@ import {
   textStyleCss,
   useOBTheme,
   useSheetContext,
-} from '../../../orbel_ui/orbel_ui';
-import { usePorts } from '../../../orbel_ui/platform/ob_platform';
-import type { LatLng } from '../../../repository/models/lat_lng';
-import type { Property } from '../../../repository/models/property/property';
+  usePorts,
+} from '#/orbel_ui/orbel_ui';
+import type { LatLng } from '#/repository/models/lat_lng';
+import type { Property } from '#/repository/models/property/property';
 import { PolygonState } from '../../bloc_utils/properties_plot_polygon_bloc/polygon_state';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonEvent } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_event';

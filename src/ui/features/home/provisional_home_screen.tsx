@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useBloc, useBlocState, useStateOf } from '../../../core/bloc';
-import { useNavigator } from '../../../core/routes/navigator/navigator_context';
-import { PropertyUtils } from '../../../core/utils/property_utils';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { OBButtonSize, OBEmpty, OBEmptyAlignment } from '../../../orbel_ui/orbel_ui';
-import type { Property } from '../../../repository/models/property/property';
+import { useBloc, useBlocState, useStateOf } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator/navigator_context';
+import { PropertyUtils } from '#/core/utils/property_utils';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize, OBEmpty, OBEmptyAlignment } from '#/orbel_ui/orbel_ui';
+import type { Property } from '#/repository/models/property/property';
 import { LoadingComponent } from '../../widgets/loading/loading';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import { PropertyFiltersBloc } from '../plot_filter/filters_bloc/filters_bloc';

@@ -1,5 +1,5 @@
 import { canvas, type Map as LeafletMap, type Renderer } from 'leaflet';
-import { alphaOf, argbToCss, blueOf, greenOf, redOf, type Argb } from '../../../orbel_ui/orbel_ui';
+import { alphaOf, argbToCss, blueOf, greenOf, redOf, type Argb } from '#/orbel_ui/orbel_ui';
 
 const renderers = new WeakMap<LeafletMap, Renderer>();
 

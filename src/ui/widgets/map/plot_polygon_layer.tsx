@@ -1,9 +1,9 @@
 import { divIcon } from 'leaflet';
 import { useMemo } from 'react';
 import { Marker, Polygon } from 'react-leaflet';
-import { argb, argbToCss, black, withOpacity } from '../../../orbel_ui/orbel_ui';
-import type { DrawnPlotItem } from '../../../repository/models/drawn_plot/drawn_plot_item';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { argb, argbToCss, black, withOpacity } from '#/orbel_ui/orbel_ui';
+import type { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { LatLng } from '#/repository/models/lat_lng';
 import { pathColours } from './plot_canvas';
 
 export interface PlotPolygonLayerProps {

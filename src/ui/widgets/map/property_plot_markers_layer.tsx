@@ -1,8 +1,8 @@
 import { layerGroup } from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { useMap } from 'react-leaflet';
-import { resolveIconAsset } from '../../../orbel_ui/orbel_ui';
-import type { PlotPolygon } from '../../../repository/models/plot_polygon';
+import { resolveIconAsset } from '#/orbel_ui/orbel_ui';
+import type { PlotPolygon } from '#/repository/models/plot_polygon';
 import { CanvasPinMarker } from './canvas_pin_marker';
 import { plotCanvasRenderer } from './plot_canvas';
 

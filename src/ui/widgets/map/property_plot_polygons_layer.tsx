@@ -1,8 +1,8 @@
 import { layerGroup, polygon as leafletPolygon, type Polygon } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap } from 'react-leaflet';
-import { useOBTheme } from '../../../orbel_ui/orbel_ui';
-import type { PlotPolygon } from '../../../repository/models/plot_polygon';
+import { useOBTheme } from '#/orbel_ui/orbel_ui';
+import type { PlotPolygon } from '#/repository/models/plot_polygon';
 import { pathColours, plotCanvasRenderer, withAlpha } from './plot_canvas';
 
 export interface PropertyPlotPolygonsLayerProps {

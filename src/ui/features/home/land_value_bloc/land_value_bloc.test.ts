@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../../../core/bloc/testing/counter_bloc';
-import { LandPropertiesEntity } from '../../../../data/models/land_properties_entity';
-import { LatLng } from '../../../../repository/models/lat_lng';
-import { Result } from '../../../../repository/models/result';
-import { RepositoryError } from '../../../../repository/repository_error';
-import { ScriptedLandValue } from '../../../../test_support/scripted_map_repositories';
+import { settle } from '#/core/bloc/testing/counter_bloc';
+import { LandPropertiesEntity } from '#/data/models/land_properties_entity';
+import { LatLng } from '#/repository/models/lat_lng';
+import { Result } from '#/repository/models/result';
+import { RepositoryError } from '#/repository/repository_error';
+import { ScriptedLandValue } from '#/test_support/scripted_map_repositories';
 import { LandValueBloc } from './land_value_bloc';
 import { LandValueEvent } from './land_value_event';
 import { LandValueState } from './land_value_state';

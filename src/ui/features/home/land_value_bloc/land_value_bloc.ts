@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../core/bloc';
-import { RepositoryError } from '../../../../repository/repository_error';
-import type { RepositoryLandValueContract } from '../../../repository_contract/repository_landvalue_contract';
+import { Bloc } from '#/core/bloc';
+import { RepositoryError } from '#/repository/repository_error';
+import type { RepositoryLandValueContract } from '#/ui/repository_contract/repository_landvalue_contract';
 import type { LandValueEvent } from './land_value_event';
 import { LandValueState } from './land_value_state';
 

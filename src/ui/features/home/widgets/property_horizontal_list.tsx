@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { textStyleCss, useOBTheme } from '../../../../orbel_ui/orbel_ui';
-import type { Property } from '../../../../repository/models/property/property';
-import { OBDataCardParcelora } from '../../../widgets/data_card_widget/data_card_widget';
-import { OBDataCardHeaderParcelora } from '../../../widgets/data_card_widget/header_card_widget';
-import { OBDataCardTitleParcelora } from '../../../widgets/data_card_widget/title_card_widget';
-import { PropertyLabels } from '../../../widgets/labels/urban_rustic_label';
-import { useLandscape } from '../../../widgets/use_landscape';
+import { textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
+import type { Property } from '#/repository/models/property/property';
+import { OBDataCardParcelora } from '#/ui/widgets/data_card_widget/data_card_widget';
+import { OBDataCardHeaderParcelora } from '#/ui/widgets/data_card_widget/header_card_widget';
+import { OBDataCardTitleParcelora } from '#/ui/widgets/data_card_widget/title_card_widget';
+import { PropertyLabels } from '#/ui/widgets/labels/urban_rustic_label';
+import { useLandscape } from '#/ui/widgets/use_landscape';
 
 export interface PropertyHorizontalListProps {
   readonly properties: readonly Property[];

@@ -1,6 +1,6 @@
 import { Polygon } from 'react-leaflet';
-import { useOBTheme, withOpacity } from '../../../../orbel_ui/orbel_ui';
-import type { PlotPolygon } from '../../../../repository/models/plot_polygon';
+import { useOBTheme, withOpacity } from '#/orbel_ui/orbel_ui';
+import type { PlotPolygon } from '#/repository/models/plot_polygon';
 import { MapWithButtons } from '../map_with_buttons';
 import { pathColours } from '../plot_canvas';
 

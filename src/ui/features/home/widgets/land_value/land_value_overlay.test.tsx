@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../../../core/constants/settings';
-import { LandPropertiesEntity } from '../../../../../data/models/land_properties_entity';
-import { renderWidget } from '../../../../widgets/testing/render_widget';
+import { settings } from '#/core/constants/settings';
+import { LandPropertiesEntity } from '#/data/models/land_properties_entity';
+import { renderWidget } from '#/ui/widgets/testing/render_widget';
 import { LandValueOverlay, landValueOverlayTitle } from './land_value_overlay';
 import { landValueRows } from './land_value_table';
 

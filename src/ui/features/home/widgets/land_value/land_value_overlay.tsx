@@ -1,9 +1,15 @@
-import { settings } from '../../../../../core/constants/settings';
-import { StringExtension } from '../../../../../core/extensions/strings';
-import type { LandPropertiesEntity } from '../../../../../data/models/land_properties_entity';
-import { useAppLocalizations } from '../../../../../l10n/app_localizations_provider';
-import { OBOverlayHeaderNormal, argbToCss, textStyleCss, useOBTheme } from '../../../../../orbel_ui/orbel_ui';
-import { useSafeAreaInsets, useUrlLauncher } from '../../../../../orbel_ui/platform/ob_platform';
+import { settings } from '#/core/constants/settings';
+import { StringExtension } from '#/core/extensions/strings';
+import type { LandPropertiesEntity } from '#/data/models/land_properties_entity';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import {
+  OBOverlayHeaderNormal,
+  argbToCss,
+  textStyleCss,
+  useOBTheme,
+  useSafeAreaInsets,
+  useUrlLauncher,
+} from '#/orbel_ui/orbel_ui';
 import { LandValueTable } from './land_value_table';
 
 export interface LandValueOverlayProps {

@@ -1,14 +1,7 @@
-import { realText } from '../../../../../core/value';
-import { PropertyUtils } from '../../../../../core/utils/property_utils';
-import type { LandPropertiesEntity } from '../../../../../data/models/land_properties_entity';
-import {
-  OBTitle,
-  OBTitleAlign,
-  OBTitleSize,
-  argbToCss,
-  textStyleCss,
-  useOBTheme,
-} from '../../../../../orbel_ui/orbel_ui';
+import { realText } from '#/core/value';
+import { PropertyUtils } from '#/core/utils/property_utils';
+import type { LandPropertiesEntity } from '#/data/models/land_properties_entity';
+import { OBTitle, OBTitleAlign, OBTitleSize, argbToCss, textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 
 export interface LandValueTableProps {
   readonly landProperties: LandPropertiesEntity;
