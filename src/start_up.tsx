@@ -21,8 +21,8 @@ export interface StartUpPlatform {
   openPreferences(): Promise<PreferencesStore>;
   /** Adds the certificate the app ships to the ones its connections trust. */
   trustShippedCertificate(): Promise<void>;
-  /** Starts the monitoring agent. */
-  startMonitoring(): Promise<void>;
+  /** Starts the monitoring agent, which keeps the user's consent in the preferences. */
+  startMonitoring(preferences: PreferencesStore): Promise<void>;
 }
 
 /** Where start-up ends: the app, or the page that says it could not start. */
@@ -42,7 +42,7 @@ export function appStartUpPlatform(): StartUpPlatform {
     openDocumentsFolder: () => CapacitorDocumentsFolder.open(),
     openPreferences: () => loadCapacitorPreferences(),
     trustShippedCertificate: () => Promise.resolve(),
-    startMonitoring: () => Dynatrace.initialize(),
+    startMonitoring: (preferences) => Dynatrace.initialize(preferences),
   };
 }
 
@@ -73,12 +73,14 @@ export function rootView(root: Root): StartUpView {
  * costs the monitoring, so the app starts without it.
  */
 export async function main(platform: StartUpPlatform, view: StartUpView): Promise<void> {
+  let preferences: PreferencesStore;
   try {
     const documents = await platform.openDocumentsFolder();
     boxStore.init(documents);
     locator.registerSingleton(DocumentsFolder, documents);
     registerLocalEntityAdapters(boxStore);
-    init(await platform.openPreferences());
+    preferences = await platform.openPreferences();
+    init(preferences);
   } catch (error) {
     debugLog('Start-up: the stores could not be opened: ', error);
     view.showStartUpError();
@@ -86,7 +88,7 @@ export async function main(platform: StartUpPlatform, view: StartUpView): Promis
   }
   await platform.trustShippedCertificate();
   try {
-    await platform.startMonitoring();
+    await platform.startMonitoring(preferences);
   } catch (error) {
     debugLog('Start-up: the monitoring agent did not start: ', error);
   }

@@ -12,7 +12,9 @@ import { HeadersInterceptor } from '../data/remote_datasource/api/network/header
 import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
+import { Dynatrace } from '../dynatrace/dynatrace';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
+import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
 import type { TypedPreferences } from '../platform/preferences/typed_preferences';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
@@ -39,6 +41,8 @@ export interface MemoryPorts {
   readonly secureStore: MemorySecureStore;
   readonly geolocation: MemoryGeolocation;
   readonly boxStore: BoxStore;
+  /** The monitoring agent, which keeps what it would send. */
+  readonly monitoring: RecordingMonitoringAgent;
 }
 
 /**
@@ -64,6 +68,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     secureStore: new MemorySecureStore(),
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
+    monitoring: new RecordingMonitoringAgent(),
   };
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
@@ -82,6 +87,8 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   locator.registerSingleton(SecureStore, ports.secureStore);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
+  // Start-up starts the monitoring wrapper after the groups, on the same preferences.
+  await Dynatrace.initialize(ports.preferences, ports.monitoring);
   for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);
 
   return {
