@@ -19,6 +19,13 @@ export interface AppTestHook {
   pages(): TestPage[];
   /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
   savedMilestones(): string[];
+  /**
+   * The text form of the current state of the app-wide state holder of that
+   * class name ("PropertyFiltersBloc"), built now if nothing had asked for it
+   * yet; fails for a name that is no app-wide holder. Such texts can hold a
+   * citizen's data, hence development builds only, as the whole hook.
+   */
+  blocState(name: string): string;
 }
 
 declare global {

@@ -9,6 +9,7 @@ import { sampleExtras } from '../../test_support/route_extra_samples';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
@@ -164,6 +165,7 @@ describe('the route table', () => {
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/auth', AuthScreen],
+  ['/home/filter', FiltersScreen],
 ]);
 
 describe('the screens of the routes', () => {

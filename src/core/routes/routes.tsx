@@ -6,6 +6,7 @@ import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { AuthScreen } from '../../ui/features/auth/auth_screen';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -171,7 +172,7 @@ const homeRoutes: readonly RouteDefinition[] = [
     builder: lazyPending('PropertyInfo', '/home/propertyInfo'),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: pending('FiltersScreen', '/home/filter') }),
+  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
   defineRoute({
     path: 'profile',
     builder: pending('ProfileScreen', '/home/profile'),
