@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState, useStateOf } from '#/core/bloc';
 import { useNavigator } from '#/core/routes/navigator/navigator_context';
 import { PropertyUtils } from '#/core/utils/property_utils';
@@ -23,8 +23,14 @@ export function ProvisionalHomeScreen() {
   const userProperties = useBloc(UserPropertiesBloc);
   const state = useStateOf(userProperties);
   const filter = useBlocState(PropertyFiltersBloc).filter;
-  const [load] = useState(() => () => userProperties.add(UserPropertiesEvent.loadProperties));
-  useEffect(load, [load]);
+  const load = () => userProperties.add(UserPropertiesEvent.loadProperties);
+  // Once per screen: a remount of the same screen (strict mode's check) sends nothing more.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    userProperties.add(UserPropertiesEvent.loadProperties);
+  }, [userProperties]);
 
   const onItemTap = (_property: Property) => navigator.go('/home/propertyInfo');
 
