@@ -44,7 +44,11 @@ describe('settings', () => {
     ['an API address without its prefix', { VITE_MAIN_API_BASE_URL: 'https://api.example.test' }, 'must end with'],
     ['a relative address', { VITE_APP_CONFIG_URL: '/config.json' }, 'is not an absolute address'],
     ['a loopback switch that is not a flag', { VITE_ALLOW_LOOPBACK_HTTP: 'yes' }, 'is neither "true" nor "false"'],
-    ['a playlist id that would break out of its query', { VITE_REGISTRATION_PLAYLIST_ID: 'PL&app=x' }, 'is not a playlist id'],
+    [
+      'a playlist id that would break out of its query',
+      { VITE_REGISTRATION_PLAYLIST_ID: 'PL&app=x' },
+      'is not a playlist id',
+    ],
     ['a phone number with blanks', { VITE_INFORMATION_PHONE_NUMBER_1: '555 000 111' }, 'is not a telephone number'],
     [
       'an office address with a scheme',

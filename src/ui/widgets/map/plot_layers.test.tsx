@@ -151,7 +151,10 @@ describe('PropertyPlotPreviewMap', () => {
     const map = maps.at(-1)!;
     expect([map.getCenter().lat, map.getCenter().lng, map.getZoom()]).toEqual([40.0005, -2.9995, 16]);
     const [shape] = layersOf(map, LeafletPolygon);
-    expect(shape!.options).toMatchObject({ color: argbToCss(0xffffffff), fillColor: argbToCss(withOpacity(0xffffffff, 0.45)) });
+    expect(shape!.options).toMatchObject({
+      color: argbToCss(0xffffffff),
+      fillColor: argbToCss(withOpacity(0xffffffff, 0.45)),
+    });
     const preview = screen.getByTestId('property-plot-preview');
     expect(preview.hasAttribute('inert')).toBe(true);
     expect(preview.style.pointerEvents).toBe('none');
