@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
-import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
@@ -163,9 +162,11 @@ describe('the route table', () => {
 /** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
-  ['/auth', AuthScreen],
   ['/home/filter', FiltersScreen],
 ]);
+
+/** The built screens that their routes fetch when first entered; their own tests open them. */
+const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef'];
 
 /** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
 const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
@@ -194,13 +195,14 @@ describe('the screens of the routes', () => {
 
   // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the
   // home screen beneath every signed-in page is built, and loads the properties).
-  it.each(cases.filter(([path]) => path !== '/home' && !nesting(path).some((p) => builtScreens.has(p))))(
-    '%s shows %s, with the extra it was entered with',
-    async (path, name, extra) => {
-      await renderAt(path, extra);
-      const shown = await screen.findByRole('main');
-      expect(shown.getAttribute('aria-label')).toBe(name);
-      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
-    },
-  );
+  it.each(
+    cases.filter(
+      ([path]) => path !== '/home' && !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p)),
+    ),
+  )('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
+    await renderAt(path, extra);
+    const shown = await screen.findByRole('main');
+    expect(shown.getAttribute('aria-label')).toBe(name);
+    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  });
 });
