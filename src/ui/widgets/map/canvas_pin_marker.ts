@@ -20,6 +20,30 @@ function picture(url: string): HTMLImageElement {
   return image;
 }
 
+const bitmaps = new Map<string, HTMLCanvasElement>();
+
+/**
+ * The picture drawn once at a size, at the screen's pixel density. A vector
+ * picture drawn straight onto the map's canvas is rasterized anew at every
+ * redraw, for every pin; a bitmap is only copied. Null until the picture has
+ * loaded.
+ */
+function pinBitmap(url: string, size: number): HTMLCanvasElement | null {
+  const image = picture(url);
+  if (!image.complete || image.naturalWidth === 0) return null;
+  const density = Math.min(Math.max(Math.ceil(globalThis.devicePixelRatio || 1), 1), 3);
+  const key = `${url} ${size} ${density}`;
+  let bitmap = bitmaps.get(key);
+  if (!bitmap) {
+    bitmap = document.createElement('canvas');
+    bitmap.width = size * density;
+    bitmap.height = size * density;
+    bitmap.getContext('2d')?.drawImage(image, 0, 0, bitmap.width, bitmap.height);
+    bitmaps.set(key, bitmap);
+  }
+  return bitmap;
+}
+
 /**
  * A picture pinned to a point and drawn on a canvas renderer, centred on the
  * point, `size` pixels square. Hundreds of these cost one canvas, where
@@ -55,9 +79,9 @@ export class CanvasPinMarker extends CircleMarker {
     const renderer = self._renderer;
     const context = renderer._ctx;
     if (!renderer._drawing || !context || self._empty()) return;
-    const image = picture(this.pictureUrl);
-    if (!image.complete || image.naturalWidth === 0) return;
+    const bitmap = pinBitmap(this.pictureUrl, this.size);
+    if (!bitmap) return;
     const half = this.size / 2;
-    context.drawImage(image, self._point.x - half, self._point.y - half, this.size, this.size);
+    context.drawImage(bitmap, self._point.x - half, self._point.y - half, this.size, this.size);
   }
 }
