@@ -190,7 +190,8 @@ describe('the screens of the routes', () => {
 
   it('/home shows the home screen, fetched when first built, on its loader while the properties load', async () => {
     await renderAt('/home');
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    // The home's code, the map library with it, may take a while to arrive on a busy machine.
+    expect(await screen.findByRole('progressbar', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the

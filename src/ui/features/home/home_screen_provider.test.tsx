@@ -16,6 +16,9 @@ import { LandValueBloc } from './land_value_bloc/land_value_bloc';
 
 beforeAll(installSilentCanvas);
 
+/** The home's code (the map library with it) is fetched when the route is first built: on a busy machine, a while. */
+const lateScreen = 10_000;
+
 const properties = [sampleProperty('2747105WM5024N0001XK'), sampleProperty('7046512VG4174E0001PU')];
 
 /** The user's properties, failing as many times as told first; outlines never arrive. */
@@ -55,7 +58,7 @@ describe('the home route', () => {
     const close = vi.spyOn(LandValueBloc.prototype, 'close');
     const { calls, app: opening } = openHome(0);
     const app = await opening;
-    const strip = await screen.findByTestId('property-horizontal-list');
+    const strip = await screen.findByTestId('property-horizontal-list', {}, { timeout: lateScreen });
     expect(calls.count).toBe(1);
     expect(within(strip).getAllByRole('listitem')).toHaveLength(2);
 
@@ -73,11 +76,11 @@ describe('the home route', () => {
     const close = vi.spyOn(LandValueBloc.prototype, 'close');
     const { calls, app: opening } = openHome(1);
     const app = await opening;
-    expect(app.screenText()).toContain('Reintentar');
+    expect(await screen.findByRole('button', { name: 'Reintentar' }, { timeout: lateScreen })).toBeTruthy();
     expect(calls.count).toBe(1);
 
     await app.tap('Reintentar');
-    expect(await screen.findByTestId('property-horizontal-list')).toBeTruthy();
+    expect(await screen.findByTestId('property-horizontal-list', {}, { timeout: lateScreen })).toBeTruthy();
     expect(calls.count).toBe(2);
 
     app.navigator.go('/auth');
