@@ -19,6 +19,7 @@ export function serviceSettings(ports: Ports = currentPorts) {
     VITE_APP_CONFIG_URL: `${register}/orbel/parcelora/config/app_config.json`,
     VITE_STORE_PAGE_URL: `${register}/store/app.parcelora`,
     VITE_FUNDING_PLAN_PAGE_URL: `${register}/funding-plan`,
+    VITE_APP_HELP_PAGE_URL: `${register}/ayuda/appmovil/parceloraapp.html`,
     VITE_ORTHOPHOTO_TILE_BASE_URL: `${register}/tms-pnoa-ma`,
     VITE_BASE_MAP_TILE_BASE_URL: `${register}/tms-ign-base`,
     VITE_CADASTRAL_WMS_BASE_URL: register,

@@ -11,6 +11,7 @@ const complete = {
   VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
   VITE_OAUTH_CLIENT_SECRET: 'abcdefghijklmnopqrstuvwxyz012345',
   VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',
+  VITE_APP_HELP_PAGE_URL: 'https://www.example.test/ayuda/appmovil/parceloraapp.html',
   VITE_INFORMATION_PHONE_NUMBER_1: '555000111',
   VITE_INFORMATION_PHONE_NUMBER_2: '555000222',
   VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000333',

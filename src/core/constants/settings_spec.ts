@@ -85,6 +85,12 @@ export const settingsSpec = {
   storePageUrl: { env: 'VITE_STORE_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   oauthClientId: { env: 'VITE_OAUTH_CLIENT_ID', check: uuid },
   oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
+  /** The app's help page on the institution's site, which the alert detail opens. */
+  appHelpPageUrl: {
+    env: 'VITE_APP_HELP_PAGE_URL',
+    check: withPath('/ayuda/appmovil/parceloraapp.html'),
+    strictCheck: httpsOnly,
+  },
   /** The page that the animated home bar's sheet opens. */
   fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The institution's two information lines, which the hotline texts show and the phone sheet dials. */

@@ -28,6 +28,8 @@ export interface OBMenuContentProps {
   readonly rounded: boolean;
   readonly selected?: boolean;
   readonly isButton?: boolean;
+  /** Read for the whole row, as one button, instead of its text and switch. */
+  readonly semanticLabel?: string;
 }
 
 export const menuTextColor = (theme: OBTheme) => theme.colors.textMain;
@@ -39,6 +41,7 @@ export const menuPressColor = (theme: OBTheme) => theme.colors.primary200;
  * its choice, any other row a button.
  */
 function rowSemantics(props: OBMenuContentProps): { role?: AriaRole; checked?: boolean } {
+  if (props.semanticLabel !== undefined) return {};
   if (props.onSwitchChange) return { role: 'switch', checked: props.switchValue ?? false };
   if (props.selected !== undefined) return { role: 'radio', checked: props.selected };
   return {};
@@ -59,6 +62,7 @@ export function OBMenuContent(props: OBMenuContentProps) {
       highlightColor={menuPressColor(theme)}
       role={semantics.role}
       ariaChecked={semantics.checked}
+      ariaLabel={props.semanticLabel}
       {...focusHandlers}
       dataAttributes={{ 'data-ob-menu': props.rounded ? 'rounded' : 'square' }}
     >
@@ -144,6 +148,8 @@ export interface OBMenuNormalProps {
   /** An app asset shown instead of the chevron. */
   readonly rightIconAsset?: string;
   readonly switchValue?: boolean | null;
+  /** Read for the whole row, as one button, instead of its text and switch. */
+  readonly semanticLabel?: string;
 }
 
 export interface OBMenuOneSelectProps {

@@ -15,6 +15,8 @@ export interface OBDataCardParceloraProps {
   readonly header: ReactElement<OBDataCardHeaderParceloraProps>;
   /** As a rule an `OBDataCardTitleParcelora`. */
   readonly title: ReactNode;
+  /** Read by the screen reader for the whole card, instead of its content. */
+  readonly semanticLabel?: string;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface OBDataCardParceloraProps {
  * border that thickens when selected while the padding shrinks by as much,
  * so the content stays where it was. It hands the card context to its parts.
  */
-export function OBDataCardParcelora({ selected, onTap, header, title }: OBDataCardParceloraProps) {
+export function OBDataCardParcelora({ selected, onTap, header, title, semanticLabel }: OBDataCardParceloraProps) {
   const theme = useOBTheme();
   const card = new OBDataCardInherited(OBThemeComponent.light, theme);
   const spacing = theme.sizes.spacing.spacing16;
@@ -35,6 +37,7 @@ export function OBDataCardParcelora({ selected, onTap, header, title }: OBDataCa
         onTap={onTap}
         borderRadius={12}
         color={theme.colors.white}
+        ariaLabel={semanticLabel}
         dataAttributes={{ 'data-parcelora-card': selected ? 'selected' : 'normal' }}
       >
         <div
