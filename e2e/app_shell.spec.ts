@@ -58,10 +58,9 @@ test('the browser back walks up from a nested page through its parents, each as 
       // Leaving the drawing asks first.
       await page.getByRole('dialog').getByRole('button', { name: 'Salir sin guardar' }).click();
     }
-    await expect(shown(page)).toBeVisible();
     await expect(page.locator(`[data-page="${parent}"]:not([aria-hidden])`)).toHaveAttribute('data-left', parent);
     expect((await stack(page)).at(-1)).toBe(parent);
   }
   expect(await stack(page)).toEqual(['/home']);
-  await expect(shown(page)).toHaveAttribute('aria-label', 'HomeScreenProvider');
+  await expect(page.locator('[data-page="/home"]:not([aria-hidden])')).toBeVisible();
 });

@@ -7,6 +7,8 @@ import { sampleExtras } from '../../test_support/route_extra_samples';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
+import { UserPropertiesBloc } from '../../ui/features/home/user_properties_bloc/user_properties_bloc';
+import { lazyBloc } from '../bloc';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
@@ -178,22 +180,36 @@ const builtLazily = new Set([
   '/home/propertyInfo/drawnPlotsList/pdf',
 ]);
 
+/** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
+const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
+const waitingProperties = lazyBloc(
+  UserPropertiesBloc,
+  () => new UserPropertiesBloc(neverAnswers as never, neverAnswers as never, neverAnswers as never),
+);
+
 describe('the screens of the routes', () => {
   it.each([...builtScreens])('%s shows its screen', (path, type) => {
     const built = routeAt(path).builder(undefined);
     expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
-  it.each(cases.filter(([path]) => !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p))))(
-    '%s shows %s, with the extra it was entered with',
-    async (path, name, extra) => {
-      // Started on a placeholder, away from the splash screen's own navigation.
-      const app = await renderApp({ at: '/home' });
-      act(() => enter(app.navigator, path, extra));
-      const shown = await screen.findByRole('main', { name });
-      expect(shown.getAttribute('data-placeholder')).toBe(path);
-      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
-    },
-  );
+  it('/home shows the home screen, fetched when first built, on its loader while the properties load', async () => {
+    await renderApp({ at: '/home', blocs: [waitingProperties] });
+    // The home's code, the map library with it, may take a while to arrive on a busy machine.
+    expect(await screen.findByRole('progressbar', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the
+  // home screen beneath every signed-in page is built, and waits here for properties that never come).
+  it.each(
+    cases.filter(
+      ([path]) => path !== '/home' && !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p)),
+    ),
+  )('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
+    const app = await renderApp({ at: '/home', blocs: [waitingProperties] });
+    act(() => enter(app.navigator, path, extra));
+    const shown = await screen.findByRole('main', { name });
+    expect(shown.getAttribute('data-placeholder')).toBe(path);
+    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  });
 });

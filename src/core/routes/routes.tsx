@@ -231,5 +231,12 @@ export const appRoutes: readonly RouteDefinition[] = [
       (m) => <m.WelcomeTourScreen />,
     ),
   }),
-  defineRoute({ path: '/home', builder: lazyPending('HomeScreenProvider', '/home'), routes: homeRoutes }),
+  defineRoute({
+    path: '/home',
+    builder: lazyBuilder(
+      () => import('../../ui/features/home/home_screen_provider'),
+      (m) => <m.HomeScreenProvider />,
+    ),
+    routes: homeRoutes,
+  }),
 ];
