@@ -12,6 +12,8 @@ import { HeadersInterceptor } from '../data/remote_datasource/api/network/header
 import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
+import { ImagePicker } from '../platform/image_picker/image_picker_port';
+import { MemoryImagePicker } from '../platform/image_picker/memory_image_picker';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
 import type { TypedPreferences } from '../platform/preferences/typed_preferences';
@@ -38,6 +40,7 @@ export interface MemoryPorts {
   readonly secureStore: MemorySecureStore;
   readonly geolocation: MemoryGeolocation;
   readonly boxStore: BoxStore;
+  readonly imagePicker: MemoryImagePicker;
 }
 
 /**
@@ -63,6 +66,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     secureStore: new MemorySecureStore(),
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
+    imagePicker: new MemoryImagePicker(),
   };
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
@@ -79,6 +83,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   );
   locator.registerSingleton(DocumentsFolder, ports.documents);
   locator.registerSingleton(SecureStore, ports.secureStore);
+  locator.registerSingleton(ImagePicker, ports.imagePicker);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
   for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);

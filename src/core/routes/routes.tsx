@@ -41,6 +41,12 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
+/** The milestone editor of both drawing ways; it shows a map, so it is fetched when first opened. */
+const milestoneEditor = lazyBuilder(
+  () => import('../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set'),
+  (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoSet callback={callback} />,
+);
+
 const drawPlotRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'byGps/start',
@@ -59,7 +65,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'addMilestone',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byGps/drawMap/addMilestone`),
+        builder: milestoneEditor,
       }),
     ],
   }),
@@ -92,7 +98,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'setData',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byPoints/addMilestones/setData`),
+        builder: milestoneEditor,
       }),
       defineRoute({
         path: 'information',
@@ -119,7 +125,10 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'milestonesView',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoScreen', `${drawnPlotsList}/preview/milestonesView`),
+        builder: lazyBuilder(
+          () => import('../../ui/features/draw_plot_milestones/draw_plot_milestone_info_screen'),
+          (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoScreen callback={callback} />,
+        ),
       }),
     ],
   }),
