@@ -1,7 +1,6 @@
 import type { LatLng } from '../../../../repository/models/lat_lng';
-import { MapWithButtons } from '../map_with_buttons';
 import { MilestonesLayer } from '../milestones_layer';
-import { PreviewFrame } from './preview_frame';
+import { StillPreviewMap } from './still_preview_map';
 
 export interface MilestonePreviewProps {
   readonly plotPositions: readonly LatLng[];
@@ -13,17 +12,11 @@ export const milestonePreviewZoom = 19;
 /** A small still map of one milestone, its marker the selected one, inside the outline drawn around it. */
 export function MilestonePreview({ point }: MilestonePreviewProps) {
   return (
-    <PreviewFrame testId="milestone-preview">
-      <MapWithButtons
-        initialCenter={point}
-        initialZoom={milestonePreviewZoom}
-        hideOptionButtons
-        showCoordinates={false}
-        showCurrentLocation={false}
-        showGpsCentreMarker={false}
-        initiallyExpanded
-        extraLayers={[<MilestonesLayer key="milestone" points={[point]} selectedIndex={0} numbered={false} />]}
-      />
-    </PreviewFrame>
+    <StillPreviewMap
+      testId="milestone-preview"
+      center={point}
+      zoom={milestonePreviewZoom}
+      layers={[<MilestonesLayer key="milestone" points={[point]} selectedIndex={0} numbered={false} />]}
+    />
   );
 }

@@ -1,8 +1,7 @@
 import { initialLocation } from '../../../../core/constants/map_constants';
 import type { DrawnPlot } from '../../../../repository/models/drawn_plot/drawn_plot';
-import { MapWithButtons } from '../map_with_buttons';
 import { MilestonesLayer } from '../milestones_layer';
-import { PreviewFrame } from './preview_frame';
+import { StillPreviewMap } from './still_preview_map';
 
 export interface PlotDrawPreviewMapProps {
   readonly drawnPlot: DrawnPlot;
@@ -19,19 +18,13 @@ export const plotDrawPreviewZoom = 16;
 export function PlotDrawPreviewMap({ drawnPlot, numbered }: PlotDrawPreviewMapProps) {
   const center = drawnPlot.mainPlot.positions.length > 0 ? drawnPlot.center : initialLocation;
   return (
-    <PreviewFrame testId="plot-draw-preview">
-      <MapWithButtons
-        initialCenter={center}
-        initialZoom={plotDrawPreviewZoom}
-        hideOptionButtons
-        showCoordinates={false}
-        showCurrentLocation={false}
-        showGpsCentreMarker={false}
-        initiallyExpanded
-        extraLayers={[
-          <MilestonesLayer key="milestones" points={drawnPlot.milestones.map((m) => m.point)} numbered={numbered} />,
-        ]}
-      />
-    </PreviewFrame>
+    <StillPreviewMap
+      testId="plot-draw-preview"
+      center={center}
+      zoom={plotDrawPreviewZoom}
+      layers={[
+        <MilestonesLayer key="milestones" points={drawnPlot.milestones.map((m) => m.point)} numbered={numbered} />,
+      ]}
+    />
   );
 }
