@@ -30,7 +30,7 @@ describe('the drawing preview', () => {
     [
       'the mean of the main plot’s vertices',
       [at(42, -2), at(42.002, -2), at(42.002, -2.004)],
-      at(42.001333333333333, -2.001333333333333),
+      at((42 + 42.002 + 42.002) / 3, (-2 - 2 - 2.004) / 3),
     ],
     ['a single vertex', [at(42.46, -2.44)], at(42.46, -2.44)],
   ])('is centred on %s', async (_case, positions, centre) => {
