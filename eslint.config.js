@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importBoundaries } from './scripts/import_boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-dev', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -20,4 +21,5 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug', 'warn', 'error', 'info'] }],
     },
   },
+  ...importBoundaries,
 );

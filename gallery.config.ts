@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loginCallbackPage } from './scripts/login_callback_page.ts';
 import { ports } from './scripts/ports.ts';
+import { sourceAlias } from './scripts/source_alias.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -15,6 +16,7 @@ export default defineConfig({
   publicDir: here('./public'),
   envDir: here('.'),
   plugins: [react(), loginCallbackPage()],
+  resolve: { alias: sourceAlias },
   server: { host: '127.0.0.1', port: ports.gallery, strictPort: true },
   preview: { host: '127.0.0.1', port: ports.gallery, strictPort: true },
   build: { outDir: here('./dist-dev'), emptyOutDir: true, sourcemap: true },

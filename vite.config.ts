@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { loginCallbackPage } from './scripts/login_callback_page.ts';
+import { noTestCode } from './scripts/no_test_code.ts';
 import { ports } from './scripts/ports.ts';
+import { sourceAlias } from './scripts/source_alias.ts';
 import { readSettings } from './src/core/constants/settings_spec.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -10,9 +12,11 @@ export default defineConfig(({ command, mode }) => {
     readSettings(loadEnv(mode, process.cwd(), 'VITE_'), true);
   }
   return {
-    plugins: [react(), loginCallbackPage()],
+    plugins: [react(), loginCallbackPage(), noTestCode()],
+    resolve: { alias: sourceAlias },
     server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
-    build: { outDir: 'dist', sourcemap: true },
+    // Production maps would ship the whole source beside the app; development builds keep theirs.
+    build: { outDir: 'dist', sourcemap: mode !== 'production' },
   };
 });

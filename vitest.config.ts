@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './scripts/source_alias.ts';
 
 // Dates are read as local midnight: pin the zone so results do not depend on the machine.
 // Workers inherit it from this process.
@@ -8,6 +9,7 @@ process.env.TZ = 'Europe/Madrid';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAlias },
   test: {
     // Tests run with the development settings (.env.development).
     env: loadEnv('development', process.cwd(), 'VITE_'),

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { TestExtra } from '../src/test_support/app_test_hook_types';
 import { sampleExtras } from '../src/test_support/route_extra_samples';
+import { serviceSettings } from '../scripts/service_settings';
 
 const shown = (page: Page) => page.locator('[data-page]:not([aria-hidden]) main');
 const stack = (page: Page) => page.evaluate(() => window.parceloraTestHook!.pages().map((p) => p.path));
@@ -12,8 +13,13 @@ async function hookReady(page: Page) {
 test('opened at a deep address, the app starts on the splash screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The version check held unanswered: the splash screen stays and leads nowhere.
+  await page.route(
+    (url) => url.href === serviceSettings().VITE_APP_CONFIG_URL,
+    () => {},
+  );
   await page.goto('/home/profile/changeLanguage');
-  await expect(shown(page)).toHaveAttribute('aria-label', 'SplashScreen');
+  await expect(shown(page)).toHaveAttribute('data-splash', 'logos');
   await hookReady(page);
   expect(await stack(page)).toEqual(['/']);
   expect(await page.title()).toBe('Parcelora');

@@ -6,9 +6,10 @@ import { startLoopbackServer, type LoopbackServer } from '../src/test_support/lo
 interface ClientKit {
   locator: { registerSingleton(key: unknown, instance: unknown): void };
   RepositoryAuthContract: unknown;
-  HeadersInterceptor: new () => unknown;
+  locatorTokenSource: () => unknown;
+  HeadersInterceptor: new (tokens: unknown) => unknown;
   SharedHttpClient: new () => {
-    addInterceptors(hooks: unknown[]): { fetch(options: object): Promise<{ data: unknown }> };
+    addInterceptors(hooks: unknown[], tokens: unknown): { fetch(options: object): Promise<{ data: unknown }> };
   };
 }
 
@@ -45,7 +46,8 @@ test('a body-less GET from Chromium carries "Content-Type: application/json" and
       getToken: async () => 'browser-token',
       updateToken: async () => null,
     });
-    const client = new kit.SharedHttpClient().addInterceptors([new kit.HeadersInterceptor()]);
+    const tokens = kit.locatorTokenSource();
+    const client = new kit.SharedHttpClient().addInterceptors([new kit.HeadersInterceptor(tokens)], tokens);
     const response = await client.fetch({ path: `${origin}/api/cadastral-data`, body: {}, expectObject: true });
     return response.data;
   }, api.origin);

@@ -4,6 +4,6 @@ test('the built app starts in Chromium', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'SplashScreen' })).toBeVisible();
+  await expect(page.locator('[data-splash="logos"]')).toBeVisible();
   expect(errors).toEqual([]);
 });

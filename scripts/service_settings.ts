@@ -17,6 +17,7 @@ export function serviceSettings(ports: Ports = currentPorts) {
     VITE_IDENTITY_SERVER_BASE_URL: `http://127.0.0.1:${ports.identity}`,
     VITE_CARTOGRAPHY_BASE_URL: register,
     VITE_APP_CONFIG_URL: `${register}/orbel/parcelora/config/app_config.json`,
+    VITE_STORE_PAGE_URL: `${register}/store/app.parcelora`,
     VITE_FUNDING_PLAN_PAGE_URL: `${register}/funding-plan`,
     VITE_ORTHOPHOTO_TILE_BASE_URL: `${register}/tms-pnoa-ma`,
     VITE_BASE_MAP_TILE_BASE_URL: `${register}/tms-ign-base`,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { lazyBloc } from './core/bloc';
@@ -8,7 +8,11 @@ import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
 import { MemorySystemBack } from './platform/system_back/memory_system_back';
 import { MemoryTextScale } from './platform/text_scale/memory_text_scale';
+import { ScriptedRepositoryAuth } from './test_support/scripted_repository_auth';
+import { AuthBloc } from './ui/bloc_utils/auth_bloc/auth_bloc';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
+import { CheckVersionBloc } from './ui/features/splash_screen/check_version_bloc/check_version_bloc';
+import type { RepositoryAppVersionContract } from './ui/repository_contract/repository_app_version_contract';
 import { LanguageBlocEvent } from './ui/bloc_utils/language_bloc/language_bloc_event';
 
 /** A countdown that records what the root asks of it; time is up when the test says so. */
@@ -39,6 +43,15 @@ class TestLanguagesBloc extends LanguagesBloc {
   }
 }
 
+/** A version check that never answers. */
+const stillChecking: RepositoryAppVersionContract = {
+  getServerVersion: () => new Promise(() => {}),
+  getVersionCase: () => new Promise(() => {}),
+  getAppVersion: () => new Promise(() => {}),
+};
+
+const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
+
 async function renderApp(options: { textScale?: number } = {}) {
   const countdown = new RecordingCountdown();
   const lifecycle = new MemoryAppLifecycle();
@@ -53,11 +66,19 @@ async function renderApp(options: { textScale?: number } = {}) {
         textScale: new MemoryTextScale(options.textScale ?? 1),
         systemBack: new MemorySystemBack(),
       }}
-      blocs={[lazyBloc(LanguagesBloc, () => (language = new TestLanguagesBloc()))]}
+      blocs={[
+        lazyBloc(LanguagesBloc, () => (language = new TestLanguagesBloc())),
+        // The splash screen keeps checking the version, so the app stays on it.
+        lazyBloc(CheckVersionBloc, () => new CheckVersionBloc(stillChecking)),
+        lazyBloc(
+          AuthBloc,
+          () => new AuthBloc(new ScriptedRepositoryAuth(), { getWelcomeTourIsFinish: async () => false }),
+        ),
+      ]}
       onNavigator={(n) => (navigator = n)}
     />,
   );
-  await screen.findByRole('main', { name: 'SplashScreen' });
+  await waitFor(() => expect(splash()).not.toBeNull());
   return { view, countdown, lifecycle, navigator: navigator!, language: () => language! };
 }
 
@@ -86,7 +107,7 @@ describe('MyApp', () => {
 
   it('restarts the countdown on every touch while time is not up, and not after', async () => {
     const { countdown } = await renderApp();
-    const page = screen.getByRole('main', { name: 'SplashScreen' });
+    const page = splash()!;
     fireEvent.pointerDown(page);
     fireEvent.pointerDown(page);
     expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);

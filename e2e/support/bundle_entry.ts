@@ -1,4 +1,5 @@
 import { build } from 'vite';
+import { sourceAlias } from '../../scripts/source_alias.ts';
 
 /**
  * One source entry of the app and everything it imports as a single script,
@@ -9,6 +10,7 @@ export async function bundleEntry(entry: string, name: string): Promise<string> 
     configFile: false,
     mode: 'development',
     logLevel: 'silent',
+    resolve: { alias: sourceAlias },
     build: {
       write: false,
       minify: false,

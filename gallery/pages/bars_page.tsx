@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { settings } from '../../src/core/constants/settings';
 import { MemorySafeArea } from '../../src/platform/safe_area/memory_safe_area';
 import { OBActionStickyBar } from '../../src/orbel_ui/bars/ob_action_sticky_bar';
 import { OBTopBarActionIcon, OBTopBarActionText } from '../../src/orbel_ui/bars/ob_top_bar_action';
@@ -89,6 +90,7 @@ export function BarsPage() {
               semanticLabel="Parcelora, logotipo animado"
               appName="Parcelora"
               languageCode="es"
+              fundingPlanPageUrl={settings.fundingPlanPageUrl}
               logoPosition="lateral"
               component={OBThemeComponent.medium}
             />

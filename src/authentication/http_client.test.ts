@@ -1,13 +1,18 @@
-import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
 import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SocketException } from '../core/errors/error_families';
-import { checkAddress, DevHttpOverrides, InsecureAddressException } from './http_client';
+import { makeTestCertificates, type TestCertificates } from '../test_support/test_certificates';
+import { reply, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
+import {
+  checkAddress,
+  DevHttpOverrides,
+  IdentityServerTimeoutException,
+  InsecureAddressException,
+} from './http_client';
+import { OpenIdClient } from './openid/openid_client';
 
 describe('the addresses the sign-in may use', () => {
   it.each([
@@ -52,51 +57,84 @@ describe('the addresses the sign-in may use', () => {
   });
 });
 
+describe('an identity server that takes the connection and never answers', () => {
+  const timeoutMs = 800;
+  const http = new DevHttpOverrides({ allowLoopbackHttp: true, timeoutMs });
+  let server: LoopbackServer;
+
+  beforeAll(async () => {
+    server = await startLoopbackServer((request, response) => {
+      const path = request.url.split('?')[0];
+      if (path === '/realm/.well-known/openid-configuration') {
+        const issuer = `${server.origin}/realm`;
+        const document = { issuer, token_endpoint: `${issuer}/token`, userinfo_endpoint: `${issuer}/userinfo` };
+        return reply(response, 200, JSON.stringify(document), { 'Content-Type': 'application/json' });
+      }
+      if (path === '/trickle') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{');
+      }
+      // Anything else: the connection stays open and nothing more comes.
+    });
+  });
+  afterAll(() => server.close());
+
+  /** What a call ends in, and how long it took. */
+  async function timed(call: () => Promise<unknown>): Promise<[unknown, number]> {
+    const started = Date.now();
+    const outcome = await call().catch((error: unknown) => error);
+    return [outcome, Date.now() - started];
+  }
+
+  it.each([
+    ['a request whose head never comes', () => http.fetch(`${server.origin}/userinfo`)],
+    ['a body that never ends', async () => (await http.fetch(`${server.origin}/trickle`)).text()],
+    [
+      'the refresh grant',
+      () =>
+        new OpenIdClient(http).refresh(
+          {
+            clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
+            clientSecret: 'dev0Secret1For2Local3Services4xy',
+            discoveryUrl: `${server.origin}/realm/.well-known/openid-configuration`,
+            redirectUrl: 'app.parcelora://login-callback',
+            hint: '',
+          },
+          'a-refresh-token',
+        ),
+    ],
+  ])('fails %s at its deadline', async (_name, call) => {
+    const [outcome, elapsed] = await timed(call);
+    expect(outcome).toBeInstanceOf(Error);
+    expect(elapsed).toBeGreaterThanOrEqual(timeoutMs - 50);
+    // Generous for a loaded machine; without a deadline of its own the call waits for good.
+    expect(elapsed).toBeLessThan(timeoutMs + 8000);
+  });
+
+  it('names the time-out, and leaves a cancellation of the caller a cancellation', async () => {
+    const [late] = await timed(() => http.fetch(`${server.origin}/userinfo`));
+    expect(late).toBeInstanceOf(IdentityServerTimeoutException);
+    expect(String(late)).toBe(
+      `IdentityServerTimeoutException: the identity server sent no answer within ${timeoutMs} ms`,
+    );
+    const cancel = new AbortController();
+    setTimeout(() => cancel.abort(), 50);
+    const [cancelled, elapsed] = await timed(() => http.fetch(`${server.origin}/userinfo`, { signal: cancel.signal }));
+    expect(cancelled).not.toBeInstanceOf(IdentityServerTimeoutException);
+    expect(elapsed).toBeLessThan(timeoutMs);
+  });
+});
+
 describe('the certificates a Node process trusts', () => {
-  let folder: string;
+  let certificates: TestCertificates;
   let server: ReturnType<typeof createServer>;
   let address: string;
 
   beforeAll(async () => {
     // A root like the one the app ships, and a server certificate it signed for 127.0.0.1.
-    folder = mkdtempSync(join(tmpdir(), 'parcelora-certs-'));
-    const openssl = (...args: string[]) => execFileSync('openssl', args, { cwd: folder, stdio: 'pipe' });
-    const ecKey = ['-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
-    openssl(
-      'req',
-      '-x509',
-      ...ecKey,
-      '-keyout',
-      'root.key',
-      '-out',
-      'certificate.crt',
-      '-days',
-      '2',
-      '-subj',
-      '/CN=Parcelora test root',
-    );
-    openssl('req', ...ecKey, '-keyout', 'server.key', '-out', 'server.csr', '-subj', '/CN=127.0.0.1');
-    writeFileSync(join(folder, 'server.ext'), 'subjectAltName=IP:127.0.0.1\n');
-    openssl(
-      'x509',
-      '-req',
-      '-in',
-      'server.csr',
-      '-CA',
-      'certificate.crt',
-      '-CAkey',
-      'root.key',
-      '-CAcreateserial',
-      '-days',
-      '2',
-      '-extfile',
-      'server.ext',
-      '-out',
-      'server.crt',
-    );
-    server = createServer(
-      { key: readFileSync(join(folder, 'server.key')), cert: readFileSync(join(folder, 'server.crt')) },
-      (_req, res) => res.end('trusted'),
+    certificates = makeTestCertificates();
+    server = createServer({ key: certificates.serverKey, cert: certificates.serverCert }, (_req, res) =>
+      res.end('trusted'),
     );
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     address = `https://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -104,7 +142,7 @@ describe('the certificates a Node process trusts', () => {
 
   afterAll(async () => {
     await new Promise((resolve) => server.close(resolve));
-    rmSync(folder, { recursive: true, force: true });
+    certificates.cleanUp();
   });
 
   it('refuses a server whose root it was not given: certificate checking stays on', async () => {
@@ -119,7 +157,7 @@ describe('the certificates a Node process trusts', () => {
   ])('a process started %s', async (_name, withRoot, outcome) => {
     const script =
       "fetch(process.argv[1]).then((r) => r.text()).then(console.log, (e) => console.log('refused', e.cause?.code))";
-    const env = { ...process.env, NODE_EXTRA_CA_CERTS: withRoot ? join(folder, 'certificate.crt') : '' };
+    const env = { ...process.env, NODE_EXTRA_CA_CERTS: withRoot ? certificates.rootFile : '' };
     // Asynchronously: the server answers from this process.
     const run = await promisify(execFile)(process.execPath, ['-e', script, address], { env });
     expect(run.stdout.trim().split(' ')[0]).toBe(outcome);

@@ -1,4 +1,5 @@
-import { errorText, Exception, SocketException } from '../core/errors/error_families';
+import { Exception } from '../core/errors/error_families';
+import { networkFailure } from '../core/errors/network_failure';
 import { settings } from '../core/constants/settings';
 
 /** The sign-in refused to send a request to an address it does not trust. */
@@ -30,18 +31,56 @@ export function checkAddress(url: URL, allowLoopbackHttp: boolean): void {
   throw new InsecureAddressException(url);
 }
 
-/** A failure of fetch itself (no answer at all) as the exception it is, with the platform's code when it has one. */
-function transportFailure(error: unknown): SocketException {
-  const cause = (error as { cause?: { code?: unknown; message?: unknown } } | null)?.cause;
-  const code = typeof cause?.code === 'string' ? cause.code : undefined;
-  const detail = typeof cause?.message === 'string' ? `: ${cause.message}` : '';
-  return new SocketException(`${errorText(error) ?? 'the request failed'}${detail}`, code);
+/** The identity server's requests have as long as the shared client's: 60 s for the whole answer. */
+export const identityRequestTimeoutMs = 60_000;
+
+/** The identity server did not answer a request in time. */
+export class IdentityServerTimeoutException extends Exception {
+  override readonly name = 'IdentityServerTimeoutException';
+
+  constructor(timeoutMs: number) {
+    super(`the identity server sent no answer within ${timeoutMs} ms`);
+  }
+
+  override toString(): string {
+    return `IdentityServerTimeoutException: ${this.message}`;
+  }
 }
 
 export interface DevHttpOverridesOptions {
   /** What sends the requests; the platform's fetch unless given. */
   readonly transport?: typeof fetch;
   readonly allowLoopbackHttp?: boolean;
+  /** How long a request may take, head and body, from the moment it is sent. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * A signal that fires when `timeoutMs` has passed or when the caller's own
+ * signal fires, whichever comes first. It never keeps the process alive.
+ */
+function deadlineSignal(timeoutMs: number, caller: AbortSignal | null | undefined): AbortSignal {
+  const deadline = AbortSignal.timeout(timeoutMs);
+  if (!caller) return deadline;
+  const both = new AbortController();
+  const end = (source: AbortSignal) => () => both.abort(source.reason);
+  if (caller.aborted) both.abort(caller.reason);
+  caller.addEventListener('abort', end(caller), { once: true });
+  deadline.addEventListener('abort', end(deadline), { once: true });
+  return both.signal;
+}
+
+/** Rejects with the signal's reason when it fires, even if `work` itself does not listen to it (native HTTP may not). */
+function raced<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => {
+      work.catch(() => undefined);
+      reject(signal.reason as unknown);
+    };
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 /**
@@ -53,16 +92,19 @@ export interface DevHttpOverridesOptions {
  * switched off. On top of that it refuses any address that is not HTTPS
  * (the development exception aside), so a discovery document cannot send a
  * token over plain http, and it reports a request that got no answer as a
- * SocketException.
+ * SocketException. Every request has a deadline, so that a server that takes
+ * the connection and never answers cannot hold a refresh for good.
  */
 export class DevHttpOverrides {
   private readonly transport: typeof fetch;
   private readonly allowLoopbackHttp: boolean;
+  private readonly timeoutMs: number;
 
   constructor(options: DevHttpOverridesOptions = {}) {
     // Looked up at each call: on phones the native HTTP bridge replaces the global fetch at start-up.
     this.transport = options.transport ?? ((input, init) => globalThis.fetch(input, init));
     this.allowLoopbackHttp = options.allowLoopbackHttp ?? loopbackHttpAllowed();
+    this.timeoutMs = options.timeoutMs ?? identityRequestTimeoutMs;
   }
 
   /** Whether an address may be used at all (the browser's authorization page included). */
@@ -73,11 +115,14 @@ export class DevHttpOverrides {
   readonly fetch: typeof fetch = async (input, init) => {
     const address = input instanceof Request ? input.url : String(input);
     this.check(new URL(address));
+    // The deadline covers the body as well: whoever reads it reads under the same signal.
+    const signal = deadlineSignal(this.timeoutMs, init?.signal);
     try {
-      return await this.transport(input, init);
+      return await raced(this.transport(input, { ...init, signal }), signal);
     } catch (error) {
       if (error instanceof Exception) throw error;
-      throw transportFailure(error);
+      if (signal.aborted && !init?.signal?.aborted) throw new IdentityServerTimeoutException(this.timeoutMs);
+      throw networkFailure(error);
     }
   };
 }

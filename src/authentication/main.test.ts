@@ -9,6 +9,7 @@ import { setDebugLogSink } from '../core/utils/debug_log';
 import { secureStore } from '../platform/secure_store/secure_store';
 import { installAuthorizationBrowser } from './browser/authorization_browser';
 import { LoginPageAuthorizationBrowser, type LoginPagePlay } from '../test_support/login_page_authorization_browser';
+import { reply, startLoopbackServer } from '../test_support/loopback_server';
 import { DevHttpOverrides, installHttpOverrides } from './http_client';
 import { checkValidToken, loginZone, logoutUseCase, parseIdToken, refreshAccessToken } from './main';
 
@@ -336,5 +337,18 @@ describe('checkValidToken', () => {
   it('answers an empty map without any request when no refresh token is stored', async () => {
     expect(await check()).toEqual({});
     expect(sent).toEqual([]);
+  });
+
+  it('fails on an answer that is not JSON with a fixed text that never quotes the body', async () => {
+    const userInfo = await startLoopbackServer((_request, response) =>
+      reply(response, 200, 'nif=12345678Z', { 'Content-Type': 'application/json' }),
+    );
+    try {
+      await signIn({ citizen: inigo });
+      const failure = await checkValidToken(`${userInfo.origin}/userinfo`).catch((error: unknown) => error);
+      expect(String(failure)).toBe('FormatException: The user information is not JSON');
+    } finally {
+      await userInfo.close();
+    }
   });
 });

@@ -124,8 +124,9 @@ export async function refreshAccessToken(): Promise<string | null> {
 function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch (error) {
-    throw new FormatException(`The user information is not JSON: ${errorMessage(error)}`);
+  } catch {
+    // A fixed text: the parser's own message quotes the body, which holds the citizen's data.
+    throw new FormatException('The user information is not JSON');
   }
 }
 

@@ -13,6 +13,7 @@ import type { Result } from './models/result';
 import { ResultUpdate } from './models/result_update';
 import { RepositoryAlerts } from './repository_alerts';
 import { RepositoryError } from './repository_error';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 const nif = '12345678Z';
 let services: LocalServices;
@@ -23,9 +24,15 @@ beforeAll(async () => {
   services = await startLocalServices();
   signedIn = new FakeRepositoryAuth(await services.tokenOf(nif));
   locator.registerSingleton(RepositoryAuthContract, signedIn);
-  const client = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  const client = new SharedHttpClient().addInterceptors(
+    [
+      new HeadersInterceptor(locatorTokenSource(), {
+        clientId: services.clientId,
+        clientSecret: services.clientSecret,
+      }),
+    ],
+    locatorTokenSource(),
+  );
   alerts = new RepositoryAlerts(new RemoteDataSourceAlerts(new _ApiParcelora(client, services.register.apiBaseUrl)));
 });
 afterAll(async () => {

@@ -23,6 +23,7 @@ import { RepositoryAuthContract } from '../ui/repository_contract/repository_aut
 import { RepositoryAlerts } from './repository_alerts';
 import { RepositoryAuth, type SignInComponent } from './repository_auth';
 import { RepositoryError } from './repository_error';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 const inigo = { nif: '12345678Z', password: 'rioja-2024', support: 'BAA123456', reference: '2747105WM5024N0001XK' };
 const otherCitizen = { nif: '87654321X', password: 'alhambra-2024' };
@@ -37,10 +38,16 @@ let alerts: RepositoryAlerts;
 /** The realm's addresses from the settings, on the identity server of this test. */
 const onServer = (address: string) => address.replace(settings.identityServerBaseUrl, services.identity.baseUrl);
 
+/** How many token refreshes (checks at the user-information endpoint) the component has run. */
+let refreshes = 0;
+
 /** The sign-in component itself, its user-information address moved to this test's server. */
 const component: SignInComponent = {
   parseIdToken: authentication.parseIdToken,
-  checkValidToken: (url) => authentication.checkValidToken(onServer(url)),
+  checkValidToken: (url) => {
+    refreshes += 1;
+    return authentication.checkValidToken(onServer(url));
+  },
   localDataSource: authentication.localDataSource,
 };
 
@@ -53,9 +60,15 @@ function repositoryOn(
   signIn: SignInComponent = component,
   interactiveSignIn: InteractiveSignIn = interactive,
 ) {
-  const client = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  const client = new SharedHttpClient().addInterceptors(
+    [
+      new HeadersInterceptor(locatorTokenSource(), {
+        clientId: services.clientId,
+        clientSecret: services.clientSecret,
+      }),
+    ],
+    locatorTokenSource(),
+  );
   const repository = new RepositoryAuth(
     new RemoteDatasourceAuth(new _ApiAuth(client, identityBaseUrl), services, interactiveSignIn),
     appTokenStore(),
@@ -136,6 +149,22 @@ describe('a request refused with 401, end to end', () => {
     const renewed = await auth.getToken();
     expect(renewed).not.toBe(first);
     expect(authentication.parseIdToken(renewed!)).toMatchObject({ preferred_username: inigo.nif });
+  });
+
+  it('of 200 requests at once is cured by exactly one refresh, however late each refusal comes', async () => {
+    services.identity.settings.accessTokenTtl = 1;
+    await auth.login(AuthType.vextraPinIdp);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    services.identity.settings.accessTokenTtl = 300;
+    refreshes = 0;
+
+    const results = await Promise.all(Array.from({ length: 200 }, () => alerts.getUnreadAlerts()));
+
+    expect(results.filter((result) => result.caseName !== 'success')).toEqual([]);
+    expect(refreshes).toBe(1);
+    const listings = services.register.requests.all().filter((request) => request.path.endsWith('/reminders-list'));
+    // Each request at most twice: once refused, once with the new token.
+    expect(listings.length).toBeLessThanOrEqual(400);
   });
 
   it('without a stored refresh token: no new token, nothing changed, and the request fails as an expired session', async () => {

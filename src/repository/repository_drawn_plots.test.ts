@@ -2,7 +2,7 @@ import { stat } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { boxFiles } from '../data/local_datasource/box_store/box_names';
 import { BoxStore } from '../data/local_datasource/box_store/box_store';
-import { TempFolders } from '../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
 import { LocalBoxStore } from '../data/local_datasource/local_box_store';
 import { LocalDataSourceDraws } from '../data/local_datasource/local_datasource_draws';
 import { registerLocalEntityAdapters } from '../data/local_datasource/models/local_entity_adapters';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { citizenByNif } from '../../dev-services/demo/citizens';
 import { BoxStore } from '../data/local_datasource/box_store/box_store';
-import { TempFolders } from '../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
 import { LocalBoxStore } from '../data/local_datasource/local_box_store';
 import { LocalDataSourcePropertyName } from '../data/local_datasource/local_datasource_property_name';
 import { registerLocalEntityAdapters } from '../data/local_datasource/models/local_entity_adapters';

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startLocalServices, type LocalServices } from '../../dev-services/testing/local_services';
 import { locator } from '../core/di/locator';
 import { setDebugLogSink } from '../core/utils/debug_log';
-import { TempFolders } from '../data/local_datasource/box_store/box_test_kit';
+import { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
 import { BoxStore } from '../data/local_datasource/box_store/box_store';
 import { LocalBoxStore } from '../data/local_datasource/local_box_store';
 import { LocalDataSourcePushNotifications } from '../data/local_datasource/local_datasource_push_notifications';
@@ -22,6 +22,7 @@ import { RepositoryAuthContract } from '../ui/repository_contract/repository_aut
 import { ResultUpdate } from './models/result_update';
 import { RepositoryError } from './repository_error';
 import { RepositoryPushNotifications } from './repository_push_notifications';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 const nif = '12345678Z';
 const pushToken = 'fcm-token-of-this-phone';
@@ -38,9 +39,15 @@ beforeAll(async () => {
   brokenRegister = await startLoopbackServer((_request, response) => reply(response, 500, '{}'));
   signedIn = new FakeRepositoryAuth(await services.tokenOf(nif));
   locator.registerSingleton(RepositoryAuthContract, signedIn);
-  sharedClient = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  sharedClient = new SharedHttpClient().addInterceptors(
+    [
+      new HeadersInterceptor(locatorTokenSource(), {
+        clientId: services.clientId,
+        clientSecret: services.clientSecret,
+      }),
+    ],
+    locatorTokenSource(),
+  );
 });
 afterAll(async () => {
   locator.unregister(RepositoryAuthContract);

@@ -21,6 +21,7 @@ import { MemorySecureStore } from '../platform/secure_store/memory_secure_store'
 import { SecureStore } from '../platform/secure_store/secure_store_port';
 import { RepositoryLocation } from '../repository/repository_location';
 import { RepositoryLocationContract } from '../ui/repository_contract/repository_location_contract';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 /** One entry of the locator that a test replaces: a fake repository, say. */
 export interface FakeEntry<T = unknown> {
@@ -79,7 +80,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   _repositoryModulesInit();
   // The process-wide instances that the groups reach for, replaced by ones of this app alone.
   locator.registerLazySingleton(HttpClientToken, () =>
-    new SharedHttpClient().addInterceptors([new HeadersInterceptor()]),
+    new SharedHttpClient().addInterceptors([new HeadersInterceptor(locatorTokenSource())], locatorTokenSource()),
   );
   locator.registerSingleton(DocumentsFolder, ports.documents);
   locator.registerSingleton(SecureStore, ports.secureStore);

@@ -7,6 +7,7 @@ import { HeadersInterceptor } from '../data/remote_datasource/api/network/header
 import { SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { RepositoryAuthContract } from '../ui/repository_contract/repository_auth_contract';
 import { FakeRepositoryAuth } from './fake_repository_auth';
+import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 export interface LocalRegisterClient {
   readonly services: LocalServices;
@@ -27,9 +28,15 @@ export async function startLocalRegisterClient(nif = '12345678Z'): Promise<Local
   const services = await startLocalServices();
   const auth = new FakeRepositoryAuth(await services.tokenOf(nif));
   locator.registerSingleton(RepositoryAuthContract, auth);
-  const client = new SharedHttpClient().addInterceptors([
-    new HeadersInterceptor({ clientId: services.clientId, clientSecret: services.clientSecret }),
-  ]);
+  const client = new SharedHttpClient().addInterceptors(
+    [
+      new HeadersInterceptor(locatorTokenSource(), {
+        clientId: services.clientId,
+        clientSecret: services.clientSecret,
+      }),
+    ],
+    locatorTokenSource(),
+  );
   return {
     services,
     client,

@@ -1,4 +1,5 @@
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 /** A request as the server received it, body read whole. */
@@ -13,17 +14,23 @@ export interface ReceivedRequest {
 export type LoopbackHandler = (request: ReceivedRequest, response: ServerResponse) => void | Promise<void>;
 
 export interface LoopbackServer {
-  /** "http://127.0.0.1:<port>", without a trailing slash. */
+  /** "http://127.0.0.1:<port>" ("https:" with a certificate), without a trailing slash. */
   readonly origin: string;
   /** Every request received, in order of arrival. */
   readonly requests: ReceivedRequest[];
   close(): Promise<void>;
 }
 
-/** A real HTTP server on 127.0.0.1 at an ephemeral port, for tests of code that talks HTTP. */
-export async function startLoopbackServer(handler: LoopbackHandler): Promise<LoopbackServer> {
+/** The key and certificate of an https server (see `makeTestCertificates`). */
+export interface LoopbackTls {
+  readonly key: Buffer;
+  readonly cert: Buffer;
+}
+
+/** A real HTTP server on 127.0.0.1 at an ephemeral port, for tests of code that talks HTTP; https with `tls`. */
+export async function startLoopbackServer(handler: LoopbackHandler, tls?: LoopbackTls): Promise<LoopbackServer> {
   const requests: ReceivedRequest[] = [];
-  const server = createServer((incoming, response) => {
+  const receive = (incoming: IncomingMessage, response: ServerResponse) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
@@ -38,11 +45,12 @@ export async function startLoopbackServer(handler: LoopbackHandler): Promise<Loo
         response.destroy(error instanceof Error ? error : undefined);
       });
     });
-  });
+  };
+  const server = tls ? createHttpsServer(tls, receive) : createServer(receive);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `${tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     requests,
     close: () =>
       new Promise<void>((resolve) => {

@@ -7,6 +7,7 @@ const complete = {
   VITE_IDENTITY_SERVER_BASE_URL: 'https://id.example.test',
   VITE_CARTOGRAPHY_BASE_URL: 'https://maps.example.test',
   VITE_APP_CONFIG_URL: 'https://static.example.test/orbel/parcelora/config/app_config.json',
+  VITE_STORE_PAGE_URL: 'https://store.example.test/apps/details?id=app.parcelora',
   VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
   VITE_OAUTH_CLIENT_SECRET: 'abcdefghijklmnopqrstuvwxyz012345',
   VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',
@@ -52,6 +53,16 @@ describe('settings', () => {
     expect(() => readSettings({ ...complete, ...change }, false)).not.toThrow();
   });
 
+  const addresses = (Object.keys(complete) as (keyof typeof complete)[]).filter((name) =>
+    complete[name].startsWith('https://'),
+  );
+
+  it.each(addresses)('lets only development builds use a plain http address for %s', (name) => {
+    const env = { ...complete, [name]: complete[name].replace('https:', 'http:') };
+    expect(() => readSettings(env, true)).toThrow(new RegExp(`${name} \\(\\w+\\) must be an https address`));
+    expect(() => readSettings(env, false)).not.toThrow();
+  });
+
   it('lets only development builds talk plain http to the local identity server', () => {
     expect(readSettings(complete, true).allowLoopbackHttp).toBe('false');
     expect(readSettings({ ...complete, VITE_ALLOW_LOOPBACK_HTTP: 'false' }, true).allowLoopbackHttp).toBe('false');
@@ -66,9 +77,11 @@ describe('settings', () => {
       expect(new URL(value).hostname).toBe('127.0.0.1');
     }
     expect(settings.allowLoopbackHttp).toBe('true');
-    // Every value is well formed; only the loopback switch keeps them out of a production build.
+    // Every value is well formed; the loopback switch and the plain http addresses keep them out of a production build.
     const env = import.meta.env as Record<string, string>;
     expect(() => readSettings(env, true)).toThrow('VITE_ALLOW_LOOPBACK_HTTP');
-    expect(() => readSettings({ ...env, VITE_ALLOW_LOOPBACK_HTTP: 'false' }, true)).not.toThrow();
+    expect(() => readSettings({ ...env, VITE_ALLOW_LOOPBACK_HTTP: 'false' }, true)).toThrow(
+      'VITE_IDENTITY_SERVER_BASE_URL (identityServerBaseUrl) must be an https address',
+    );
   });
 });

@@ -18,6 +18,9 @@ const httpUrl: Check = (value) => {
   return null;
 };
 
+/** Production builds talk to their peers over https only: plain http would carry tokens and secrets in the clear. */
+const httpsOnly: Check = (value) => (new URL(value).protocol === 'https:' ? null : 'must be an https address');
+
 const uuid: Check = (value) =>
   /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value) ? null : 'is not a UUID';
 
@@ -44,17 +47,23 @@ const withPath =
 
 export const settingsSpec = {
   /** The register's API, with its path prefix. */
-  mainApiBaseUrl: { env: 'VITE_MAIN_API_BASE_URL', check: withPath('/eapi-parcelora-api-prod') },
+  mainApiBaseUrl: {
+    env: 'VITE_MAIN_API_BASE_URL',
+    check: withPath('/eapi-parcelora-api-prod'),
+    strictCheck: httpsOnly,
+  },
   /** The identity server's root; the realm's paths begin "/auth/realms/tesvar-orbel". */
-  identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl },
+  identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The electronic office's map and land-value host. */
-  cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl },
+  cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The whole address of the remote configuration file. */
-  appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl },
+  appConfigUrl: { env: 'VITE_APP_CONFIG_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The app's page in the store, where a required or recommended update sends the user. */
+  storePageUrl: { env: 'VITE_STORE_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   oauthClientId: { env: 'VITE_OAUTH_CLIENT_ID', check: uuid },
   oauthClientSecret: { env: 'VITE_OAUTH_CLIENT_SECRET', check: clientSecret },
   /** The page that the animated home bar's sheet opens. */
-  fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl },
+  fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The institution's two information lines, which the hotline texts show and the phone sheet dials. */
   informationPhoneNumber1: { env: 'VITE_INFORMATION_PHONE_NUMBER_1', check: phoneNumber },
   informationPhoneNumber2: { env: 'VITE_INFORMATION_PHONE_NUMBER_2', check: phoneNumber },
@@ -63,17 +72,17 @@ export const settingsSpec = {
   /** The host name of the register's electronic office, shown as text where the app sends users to it. */
   electronicOfficeAddress: { env: 'VITE_ELECTRONIC_OFFICE_ADDRESS', check: hostName },
   /** The national orthophoto's tile service (its tiles lie under "/1.0.0/pnoa-ma"). */
-  orthophotoTileBaseUrl: { env: 'VITE_ORTHOPHOTO_TILE_BASE_URL', check: httpUrl },
+  orthophotoTileBaseUrl: { env: 'VITE_ORTHOPHOTO_TILE_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The national base map's tile service (its tiles lie under "/1.0.0/IGNBaseTodo"). */
-  baseMapTileBaseUrl: { env: 'VITE_BASE_MAP_TILE_BASE_URL', check: httpUrl },
+  baseMapTileBaseUrl: { env: 'VITE_BASE_MAP_TILE_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The register's cartography host whose WMS draws the cadastral parcels. */
-  cadastralWmsBaseUrl: { env: 'VITE_CADASTRAL_WMS_BASE_URL', check: httpUrl },
+  cadastralWmsBaseUrl: { env: 'VITE_CADASTRAL_WMS_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The image drawn in place of a map tile that cannot be loaded. */
-  tileFallbackImageUrl: { env: 'VITE_TILE_FALLBACK_IMAGE_URL', check: httpUrl },
+  tileFallbackImageUrl: { env: 'VITE_TILE_FALLBACK_IMAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** How map tile requests name the app (the User-Agent the phone's web view sends). */
   tileUserAgent: { env: 'VITE_TILE_USER_AGENT', check: headerValue },
   /** The outside web map that shows a point ("/maps/search/" below it). */
-  mapSearchBaseUrl: { env: 'VITE_MAP_SEARCH_BASE_URL', check: httpUrl },
+  mapSearchBaseUrl: { env: 'VITE_MAP_SEARCH_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /**
    * Lets the sign-in talk plain http to an identity server on 127.0.0.1 (the
    * local services). Only for development: production builds refuse it.

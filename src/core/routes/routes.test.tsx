@@ -6,6 +6,7 @@ import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
 import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
@@ -160,7 +161,8 @@ describe('the route table', () => {
 
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
-    const navigator = new Navigator({ routes: appRoutes });
+    // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
+    const navigator = new Navigator({ routes: appRoutes, initialLocation: '/welcomeTour' });
     render(
       <OBThemeProvider theme={appTheme()}>
         <OverlayHost>
@@ -172,8 +174,14 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
-  // The built screens have tests of their own, through the screen harness.
-  const built = new Set(['DrawPlotMilestoneInfoSet', 'DrawPlotMilestoneInfoScreen']);
+  it('"/" shows the splash screen', () => {
+    const built = routeAt('/').builder(undefined);
+    expect(isValidElement(built) && built.type === SplashScreen).toBe(true);
+  });
+
+  // The screens still to come stand as placeholders that name themselves; the built ones have
+  // tests of their own, through the screen harness.
+  const built = new Set(['SplashScreen', 'DrawPlotMilestoneInfoSet', 'DrawPlotMilestoneInfoScreen']);
   it.each(cases.filter(([, name]) => !built.has(name)))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {

@@ -5,6 +5,7 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
@@ -208,7 +209,7 @@ const homeRoutes: readonly RouteDefinition[] = [
  * the welcome tour hangs under "/home", so going back walks up to the parent.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  defineRoute({ path: '/', builder: pending('SplashScreen', '/') }),
+  defineRoute({ path: '/', builder: () => <SplashScreen /> }),
   defineRoute({
     path: '/auth',
     builder: pending('AuthScreen', '/auth'),

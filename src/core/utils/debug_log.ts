@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * The debug log: a fixed text followed by an error's message. It never takes
  * the error object itself (whose fields may hold a request's headers, body or
@@ -6,8 +7,8 @@
 
 type Sink = (line: string) => void;
 
-const viteEnv = (import.meta as { env?: { PROD?: boolean } }).env;
-const silent = viteEnv?.PROD === true;
+// The flag alone: naming `import.meta.env` itself would make the bundler inline the whole settings object a second time.
+const silent = import.meta.env.PROD;
 
 let sink: Sink = (line) => console.debug(line);
 

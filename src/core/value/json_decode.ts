@@ -83,7 +83,8 @@ function decodePresent(spec: FieldSpec<unknown, boolean>, value: unknown, where:
       if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       break;
     case 'real':
-      if (typeof value === 'number') return value;
+      // "1e400" parses as Infinity: no real the server can mean.
+      if (typeof value === 'number' && Number.isFinite(value)) return value;
       break;
     case 'boolean':
       if (typeof value === 'boolean') return value;

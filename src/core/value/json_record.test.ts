@@ -59,6 +59,17 @@ describe('strict JSON decoding', () => {
     ['a fraction for an integer', { ...minimal, count: 300.5 }, "type 'double' is not a subtype of type 'int'"],
     ['an integer past exact integers', { ...minimal, count: 2 ** 60 }, "is not a subtype of type 'int'"],
     ['a text for a real with a default', { ...minimal, ratio: '1' }, "type 'String' is not a subtype of type 'num'"],
+    // What the JSON reader makes of a number past binary64: no value the server can have meant.
+    [
+      '"1e400" for a real',
+      { ...minimal, ratio: JSON.parse('1e400') as unknown },
+      "is not a subtype of type 'num' in 'ratio'",
+    ],
+    [
+      '"-1e400" for a real',
+      { ...minimal, ratio: JSON.parse('-1e400') as unknown },
+      "is not a subtype of type 'num' in 'ratio'",
+    ],
     ['a number for a nullable text', { ...minimal, note: 5 }, "type 'int' is not a subtype of type 'String?'"],
     ['a text for a boolean', { ...minimal, flag: 'true' }, "type 'String' is not a subtype of type 'bool?' in 'flag'"],
     ['an array for a record', { ...minimal, part: [] }, "type 'List<dynamic>' is not a subtype of type 'Map"],
@@ -79,6 +90,13 @@ describe('strict JSON decoding', () => {
   ])('fails on %s', (_name, json, text) => {
     expect(() => Sample.fromJson(json)).toThrow(TypeMismatchError);
     expect(() => Sample.fromJson(json)).toThrow(text);
+  });
+
+  it('gives a text form for a free-form value nested 100 000 deep, cut at its depth limit', () => {
+    const depth = 100_000;
+    const deep = JSON.parse(`${'['.repeat(depth)}1${']'.repeat(depth)}`) as unknown;
+    const text = String(Sample.fromJson({ ...minimal, raw: deep, extra: { k: deep } }));
+    expect(text).toMatch(/^Sample\(name: a, .*raw: \[{64}\.\.\.]{64}\)$/);
   });
 
   it.each([

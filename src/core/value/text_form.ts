@@ -28,29 +28,42 @@ export function dateText(date: Date): string {
   );
 }
 
+/** How deep the text form of an undeclared value goes; deeper lists and maps print as "...". */
+export const maxAnyTextDepth = 64;
+
 /**
  * The text form of a value whose kind is not declared: texts unquoted, lists
  * "[a, b]", maps "{k: v}", null as "null", records and enumeration members by
  * their own text form. Numbers print as integers when whole: a declared real
- * field goes through `realText` instead.
+ * field goes through `realText` instead. A free-form answer can nest without
+ * limit, so nesting past `maxAnyTextDepth` is cut rather than overflowing the
+ * stack.
  */
 export function anyText(value: unknown): string {
+  return nestedText(value, 0);
+}
+
+function isPlainObject(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function nestedText(value: unknown, depth: number): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   if (value instanceof Date) return dateText(value);
-  if (Array.isArray(value)) return `[${value.map(anyText).join(', ')}]`;
-  if (value instanceof Map) {
-    return `{${[...value].map(([k, v]) => `${anyText(k)}: ${anyText(v)}`).join(', ')}}`;
-  }
+  const nested = Array.isArray(value) || value instanceof Map || isPlainObject(value);
+  if (nested && depth >= maxAnyTextDepth) return '...';
+  const inner = (v: unknown) => nestedText(v, depth + 1);
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
   if (isEnumMember(value)) return value.toString();
-  if (typeof value === 'object') {
-    const proto = Object.getPrototypeOf(value) as unknown;
-    if (proto === Object.prototype || proto === null) {
-      return `{${Object.entries(value)
-        .map(([k, v]) => `${k}: ${anyText(v)}`)
-        .join(', ')}}`;
-    }
+  if (isPlainObject(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }

@@ -14,6 +14,7 @@ import { HeadersInterceptor } from './api/network/headers_interceptor';
 import { SharedHttpClient } from './api/network/shared_http_client';
 import { TransportError, TransportErrorKind } from './api/network/transport_error';
 import { RemoteDatasourceAuth } from './remote_datasource_auth';
+import { locatorTokenSource } from '../../core/di/modules/datasource/api_modules';
 
 const credentials = developmentSettings();
 let identity: IdentityServer;
@@ -24,7 +25,10 @@ const stored = new FakeRepositoryAuth('stored-token', ['refreshed-token']);
 beforeAll(async () => {
   identity = await startIdentityServer({ ...credentials, appOrigins: [] });
   locator.registerSingleton(RepositoryAuthContract, stored);
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
   auth = new RemoteDatasourceAuth(new _ApiAuth(client, identity.baseUrl), credentials);
 });
 afterAll(async () => {

@@ -1,4 +1,3 @@
-import { settings } from '../../core/constants/settings';
 import { debugLog } from '../../core/utils/debug_log';
 import { OBButtonSize, TypeButton } from '../buttons/button_sizes';
 import { OBButton } from '../buttons/ob_button';
@@ -29,6 +28,8 @@ export interface ModalBottomSheetProps {
   readonly appName: string;
   /** Handed over by the bar; the sentence does not follow the interface language. */
   readonly languageCode: string;
+  /** The plan's page, which the sheet's button opens; the app's setting, handed down by the bar's caller. */
+  readonly fundingPlanPageUrl: string;
 }
 
 function Logo({ file }: { file: string }) {
@@ -45,7 +46,7 @@ function Logo({ file }: { file: string }) {
 }
 
 /** The sheet about the funding of the app, opened from the home bar's logo. */
-export function ModalBottomSheet({ appName }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ appName, fundingPlanPageUrl }: ModalBottomSheetProps) {
   const launcher = useUrlLauncher();
   const sentence = fundingSentence(appName);
   return (
@@ -78,7 +79,7 @@ export function ModalBottomSheet({ appName }: ModalBottomSheetProps) {
                 rightIconFromLibrary
                 onTap={() => {
                   launcher
-                    .openUrl(settings.fundingPlanPageUrl)
+                    .openUrl(fundingPlanPageUrl)
                     .catch((error: unknown) => debugLog('Funding plan page not opened: ', error));
                 }}
               />

@@ -20,6 +20,8 @@ export interface OBTopHomeAnimatedBarProps {
   /** The app's name, for the funding sheet. */
   readonly appName: string;
   readonly languageCode: string;
+  /** The page of the plan that funds the app, opened from the funding sheet. */
+  readonly fundingPlanPageUrl: string;
   readonly logoPosition: LogoPosition;
   readonly component: OBThemeComponent;
 }
@@ -32,7 +34,11 @@ export function OBTopHomeAnimatedBar(props: OBTopHomeAnimatedBarProps) {
     // Nothing waits for the sheet: it lives until the user closes it.
     void showModalOBOverlay(sheets, () => (
       <OBPlatformProvider ports={ports}>
-        <ModalBottomSheet appName={props.appName} languageCode={props.languageCode} />
+        <ModalBottomSheet
+          appName={props.appName}
+          languageCode={props.languageCode}
+          fundingPlanPageUrl={props.fundingPlanPageUrl}
+        />
       </OBPlatformProvider>
     ));
   };

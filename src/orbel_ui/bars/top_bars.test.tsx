@@ -2,7 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../../core/constants/settings';
 import { MemorySafeArea } from '../../platform/safe_area/memory_safe_area';
 import { RecordingStatusBar } from '../../platform/status_bar/recording_status_bar';
 import { StatusBarIcons } from '../../platform/status_bar/status_bar_port';
@@ -134,6 +133,7 @@ describe('OBTopHomeAnimatedBar', () => {
         semanticLabel="Animated logo"
         appName="Catastro Claro"
         languageCode="en"
+        fundingPlanPageUrl="https://funding.example.test/plan"
         logoPosition="lateral"
         component={OBThemeComponent.medium}
       />,
@@ -145,6 +145,6 @@ describe('OBTopHomeAnimatedBar', () => {
     const [sentence] = await screen.findAllByText(/^Catastro Claro es un proyecto del "/);
     expect(sentence!.textContent).toMatch(/Unión Europea[^"]*"\.$/);
     await userEvent.click(screen.getByRole('button', { name: 'Plan de Transformación Digital' }));
-    expect(urlLauncher.opened).toEqual([new URL(settings.fundingPlanPageUrl).href]);
+    expect(urlLauncher.opened).toEqual(['https://funding.example.test/plan']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../../core/utils/change_notifier';
 
 /** One entry above the screens: it renders until it is removed. */
 export interface OverlayEntry {

@@ -16,11 +16,19 @@ export function showModalBottomSheet<T>(
   return context.layer.open<T>(builder, options, context.pageKey);
 }
 
-/** The design system's sheet: shaped, allowed the whole height, closed by a tap outside or a drag down. */
-export function showModalOBOverlay<T>(context: SheetContext, builder: () => ReactNode): Promise<T | undefined> {
+/**
+ * The design system's sheet: shaped, allowed the whole height, closed by a
+ * tap outside or a drag down. `label` is what a screen reader calls it.
+ */
+export function showModalOBOverlay<T>(
+  context: SheetContext,
+  builder: () => ReactNode,
+  label?: string,
+): Promise<T | undefined> {
   return showModalBottomSheet<T>(context, builder, {
     isScrollControlled: true,
     shape: new OBOverlayBottomSheetShapeBorder(),
+    label,
   });
 }
 

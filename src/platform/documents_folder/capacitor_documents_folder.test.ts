@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { Filesystem } from '@capacitor/filesystem';
 import { beforeEach } from 'vitest';
 import { CapacitorDocumentsFolder } from './capacitor_documents_folder';
-import { describeDocumentsFolder } from './documents_folder_contract';
+import { describeDocumentsFolder } from './testing/documents_folder_suite';
 
 // Filesystem's web implementation, on an IndexedDB in memory.
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../core/utils/base64';
-import type { DocumentsFolder, FileLock } from './documents_folder_port';
+import { cutFileOf, type DocumentsFolder, type FileLock } from './documents_folder_port';
 import { relativeTo, withoutTrailingSlash } from './folder_paths';
 import { LockRegistry } from './lock_registry';
 
@@ -21,7 +21,8 @@ function webLocks(): WebLocks | undefined {
  * implementation, which keeps files in IndexedDB.
  *
  * Binary data crosses the bridge as base64. Filesystem has no truncate, so a
- * truncate reads and rewrites the file. In browsers its append also reads the
+ * truncate reads the file and writes the part it keeps to `cutFileOf(path)`,
+ * which then replaces the file. In browsers its append also reads the
  * whole file and writes it again: correct, but slow for a big file.
  */
 export class CapacitorDocumentsFolder implements DocumentsFolder {
@@ -68,7 +69,12 @@ export class CapacitorDocumentsFolder implements DocumentsFolder {
 
   async truncate(path: string, length: number): Promise<void> {
     const bytes = await this.readFile(path);
-    if (length < bytes.length) await this.writeFile(path, bytes.subarray(0, length));
+    if (length >= bytes.length) return;
+    // A rewrite in place that a crash interrupts would lose the whole file: the cut goes apart
+    // and then takes the file's place, as a compaction does.
+    const cut = cutFileOf(path);
+    await this.writeFile(cut, bytes.subarray(0, length));
+    await this.rename(cut, path);
   }
 
   async exists(path: string): Promise<boolean> {

@@ -27,7 +27,10 @@ export interface DocumentsFolder {
   rename(from: string, to: string): Promise<void>;
   /** Removes a file; fails when it does not exist. */
   deleteFile(path: string): Promise<void>;
-  /** Cuts the file to its first `length` bytes; a length at or past its end leaves it as it is. */
+  /**
+   * Cuts the file to its first `length` bytes; a length at or past its end
+   * leaves it as it is. It may go through `cutFileOf(path)`.
+   */
   truncate(path: string, length: number): Promise<void>;
   exists(path: string): Promise<boolean>;
   /** Creates a folder with its parents; nothing happens when it exists. */
@@ -40,6 +43,17 @@ export interface DocumentsFolder {
   lock(path: string): Promise<FileLock>;
   /** The platform's address of a file, by which other apps and views can open it later. */
   uri(path: string): Promise<string>;
+}
+
+/**
+ * Where a folder that cannot cut a file in place writes the cut file before
+ * moving it over the original. A crash in between leaves the original
+ * beside it (the cut file is then unfinished and goes), or the cut file
+ * alone (finished, its move not done): whoever opens the file next settles
+ * that.
+ */
+export function cutFileOf(path: string): string {
+  return `${path}.cut`;
 }
 
 /** The locator's key of the app's documents folder, which start-up opens once. */

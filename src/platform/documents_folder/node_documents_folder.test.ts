@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll } from 'vitest';
-import { describeDocumentsFolder } from './documents_folder_contract';
+import { describeDocumentsFolder } from './testing/documents_folder_suite';
 import { NodeDocumentsFolder } from './node_documents_folder';
 
 const made: string[] = [];

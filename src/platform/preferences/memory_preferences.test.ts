@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from './memory_preferences';
 import type { PreferencesBackend } from './preferences_port';
-import { describePreferences } from './preferences_contract';
+import { describePreferences } from './testing/preferences_suite';
 import { TypedPreferences } from './typed_preferences';
 
 describePreferences('memory', () => new MemoryPreferencesBackend());

@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import type { LocalDataSourceContract } from '../../data/datasource/local/local_data_source';
 
 /** Signs out on this device: both stored tokens go. */

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '../../constants/theme';
-import { OverlayHost } from '../../../orbel_ui/overlay_host/overlay_host';
-import { OBThemeProvider } from '../../../orbel_ui/theme/ob_theme_provider';
+import { OverlayHost } from '#/orbel_ui/overlay_host/overlay_host';
+import { OBThemeProvider } from '#/orbel_ui/theme/ob_theme_provider';
 import { setDebugLogSink } from '../../utils/debug_log';
 import { lazyBuilder } from './lazy_builder';
 import { Navigator } from './navigator';
 import { NavigatorScope, NavigatorView } from './navigator_view';
-import { MemorySystemBack } from '../../../platform/system_back/memory_system_back';
+import { MemorySystemBack } from '#/platform/system_back/memory_system_back';
 import { defineRoute, instanceExtra } from './route_definition';
 import { Note } from './testing/test_routes';
 

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { OBProgressIndicator } from '../../../orbel_ui/progress/circular/ob_progress_indicator';
+import { OBProgressIndicator } from '#/orbel_ui/progress/circular/ob_progress_indicator';
 import { debugLog } from '../../utils/debug_log';
 
 /** The first wait after a failed import; each further failure doubles it, up to the longest. */

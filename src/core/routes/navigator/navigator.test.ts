@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TypeMismatchError } from '../../errors/error_families';
 import { setDebugLogSink } from '../../utils/debug_log';
-import { SheetLayer } from '../../../orbel_ui/overlays/sheet_layer/sheet_layer';
+import { SheetLayer } from '#/orbel_ui/overlays/sheet_layer/sheet_layer';
 import type { NavigationObserver } from './navigation_observer';
 import { Navigator } from './navigator';
 import { Note, testRoutes } from './testing/test_routes';

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { runtimeTypeName, TypeMismatchError } from '../../errors/error_families';
 import { debugLog } from '../../utils/debug_log';
-import type { SheetLayer } from '../../../orbel_ui/overlays/sheet_layer/sheet_layer';
-import { ChangeNotifier } from '../../../orbel_ui/overlay_host/change_notifier';
+import type { SheetLayer } from '#/orbel_ui/overlays/sheet_layer/sheet_layer';
+import { ChangeNotifier } from '../../utils/change_notifier';
 import type { NavigationObserver, ObservedRoute } from './navigation_observer';
 import type { RouteDefinition } from './route_definition';
 import { RouteErrorPage } from './route_error_page';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BrowserHistoryBack } from '../../../platform/system_back/browser_history_back';
-import { renderApp } from '../../../test_support/render_app';
+import { BrowserHistoryBack } from '#/platform/system_back/browser_history_back';
+import { renderApp } from '#/test_support/render_app';
 import { testScreenRoutes } from './testing/test_screens';
 
 /** The height this navigator marked on the browser's current entry. */

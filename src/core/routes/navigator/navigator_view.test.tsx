@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { MemorySystemBack } from '../../../platform/system_back/memory_system_back';
-import { renderApp } from '../../../test_support/render_app';
+import type { MemorySystemBack } from '#/platform/system_back/memory_system_back';
+import { renderApp } from '#/test_support/render_app';
 import { testScreenRoutes } from './testing/test_screens';
 import { Note } from './testing/test_routes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { useSheetContext } from '../../../orbel_ui/overlays/sheet_layer/sheet_context';
-import { platformSystemBack } from '../../../platform/system_back/system_back';
-import type { SystemBackHost, SystemBackPort } from '../../../platform/system_back/system_back_port';
+import { useSheetContext } from '#/orbel_ui/overlays/sheet_layer/sheet_context';
+import { platformSystemBack } from '#/platform/system_back/system_back';
+import type { SystemBackHost, SystemBackPort } from '#/platform/system_back/system_back_port';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator_context';
 import { PageView } from './page_view';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, type FocusEvent } from 'react';
-import { CloseRouteProvider } from '../../../orbel_ui/navigation/close_route';
-import { SheetPageScope } from '../../../orbel_ui/overlays/sheet_layer/sheet_context';
+import { CloseRouteProvider } from '#/orbel_ui/navigation/close_route';
+import { SheetPageScope } from '#/orbel_ui/overlays/sheet_layer/sheet_context';
 import type { Navigator, PageEntry } from './navigator';
 import { PageContext } from './navigator_context';
 

@@ -1,5 +1,5 @@
-import type { DocumentsFolder, FileLock } from '../../../platform/documents_folder/documents_folder_port';
-import { debugLog } from '../../../core/utils/debug_log';
+import type { DocumentsFolder, FileLock } from '#/platform/documents_folder/documents_folder_port';
+import { debugLog } from '#/core/utils/debug_log';
 import { compactFrames, CompactionError } from './box_compaction';
 import { writeFrame } from './box_frames';
 import type { BoxIndex, FrameSpan, IndexEntry } from './box_index';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDebugLogSink } from '../../../core/utils/debug_log';
-import type { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
+import { setDebugLogSink } from '#/core/utils/debug_log';
+import type { NodeDocumentsFolder } from '#/platform/documents_folder/node_documents_folder';
 import type { Box } from './box';
 import { textValues } from './box_value_types';
-import { FailingFolder, frameKeys, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frameKeys, storeOn, TempFolders } from './testing/box_test_kit';
 
 const temp = new TempFolders();
 let restoreLog: (() => void) | undefined;

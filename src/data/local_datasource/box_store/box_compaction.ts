@@ -1,4 +1,4 @@
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
+import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
 import type { FrameSpan } from './box_index';
 import type { BoxFiles } from './box_names';
 import { BoxStoreError } from './box_store_error';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import type { BoxKey } from './box_keys';
 import { BoxStoreError } from './box_store_error';
-import { frames, Pin, storeOn } from './box_test_kit';
+import { frames, Pin, storeOn } from './testing/box_test_kit';
 import type { BoxValueType } from './box_value_types';
 import type { BoxWriter } from './box_writer';
 

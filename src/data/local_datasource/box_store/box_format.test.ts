@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStoreError } from './box_store_error';
 import { booleanValues, recordValues, textValues, type BoxValueType } from './box_value_types';
 import type { BoxWriter } from './box_writer';
-import { frames, hex, Pin, pinAdapter, storeOn, TempFolders } from './box_test_kit';
+import { frames, hex, Pin, pinAdapter, storeOn, TempFolders } from './testing/box_test_kit';
 import { TypeRegistry } from './type_registry';
 
 const temp = new TempFolders();

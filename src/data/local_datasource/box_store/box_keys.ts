@@ -6,6 +6,19 @@ export type BoxKey = number | string;
 
 const utf8 = new TextEncoder();
 
+// A high surrogate not followed by a low one, or a low one not preceded by a high one
+// (without a look-behind, which older iOS web views cannot parse).
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * Refuses a text holding a lone surrogate: UTF-8 would store it as U+FFFD
+ * while memory keeps the original, so the file would say something else
+ * than the box did (two such keys would merge at the next opening).
+ */
+export function checkWellFormed(text: string, what: string): void {
+  if (loneSurrogate.test(text)) throw new BoxStoreError(`A ${what} must not hold a lone surrogate`);
+}
+
 /** The UTF-8 bytes of a text key, or the integer key itself; refuses any other key before anything is written. */
 export function checkKey(key: BoxKey): Uint8Array | number {
   if (typeof key === 'number') {
@@ -15,6 +28,7 @@ export function checkKey(key: BoxKey): Uint8Array | number {
     return key;
   }
   if (typeof key !== 'string') throw new BoxStoreError('A key must be an integer or a text');
+  checkWellFormed(key, 'text key');
   const bytes = utf8.encode(key);
   if (bytes.length > maxTextKeyBytes) {
     throw new BoxStoreError(`A text key may have at most ${maxTextKeyBytes} UTF-8 bytes, not ${bytes.length}`);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import { BoxStore } from './box_store';
+import { BoxStoreError } from './box_store_error';
 import { textValues } from './box_value_types';
-import { FailingFolder, frames, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frames, storeOn, TempFolders } from './testing/box_test_kit';
 import type { BoxWriter } from './box_writer';
 import { crc32 } from './crc32';
 
@@ -174,5 +175,27 @@ describe('opening a box', () => {
     expect(opened).toBe(false);
     await first.close();
     expect((await second).get(0)).toBe('one');
+  });
+
+  it('fails clearly after a short wait while another holder keeps the box open, and writes nothing', async () => {
+    const documents = await temp.make();
+    const first = storeOn(documents);
+    const box = await first.openBox('b', textValues);
+    await box.put(0, 'one');
+    const file = `${documents.path}/b.bdat`;
+    const before = await documents.readFile(file);
+    const impatient = new BoxStore(200);
+    impatient.init(documents);
+
+    await expect(impatient.openBox('b', textValues)).rejects.toThrow(
+      new BoxStoreError('The box b is open in another tab or window of the app'),
+    );
+    expect(await documents.readFile(file)).toEqual(before);
+    // The first holder goes on as before, and once it lets go the box opens for the other.
+    await box.put(1, 'two');
+    expect(box.values()).toEqual(['one', 'two']);
+    await first.close();
+    expect((await impatient.openBox('b', textValues)).values()).toEqual(['one', 'two']);
+    await impatient.close();
   });
 });

@@ -1,4 +1,4 @@
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
+import { cutFileOf, type DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
 import type { ReplayedBox } from './box';
 import { replayFrames } from './box_frames';
 import { BoxIndex, type FrameSpan } from './box_index';
@@ -11,9 +11,15 @@ import type { TypeRegistry } from './type_registry';
 /**
  * Leaves exactly one data file: a leftover compaction file beside a data
  * file is unfinished and goes; a compaction file alone is a finished one
- * whose rename did not land; with neither, the box starts empty.
+ * whose rename did not land; with neither, the box starts empty. The cut
+ * file of an interrupted truncate is settled the same way, first.
  */
 export async function settleFiles(documents: DocumentsFolder, files: BoxFiles): Promise<void> {
+  const cut = cutFileOf(files.data);
+  if (await documents.exists(cut)) {
+    if (await documents.exists(files.data)) await documents.deleteFile(cut);
+    else await documents.rename(cut, files.data);
+  }
   const hasData = await documents.exists(files.data);
   const hasCompaction = await documents.exists(files.compaction);
   if (hasData) {

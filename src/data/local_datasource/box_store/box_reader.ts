@@ -1,6 +1,6 @@
 import { BoxStoreError } from './box_store_error';
 import { Tag } from './box_tags';
-import type { TypeRegistry } from './type_registry';
+import type { AdapterLookup } from './type_adapter';
 
 // Strict: a malformed sequence is an error, never a replacement character. A
 // byte-order mark is kept as the character it is.
@@ -28,7 +28,7 @@ export class BoxReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registry: TypeRegistry,
+    private readonly registry: AdapterLookup,
     start = 0,
     end = bytes.length,
   ) {

@@ -1,5 +1,5 @@
 import type { BoxWriter } from './box_writer';
-import type { TypeAdapter } from './type_registry';
+import type { TypeAdapter } from './type_adapter';
 
 /**
  * What a box holds: how its values are written, and which values read back

@@ -1,6 +1,7 @@
+import { checkWellFormed } from './box_keys';
 import { BoxStoreError } from './box_store_error';
 import { Tag } from './box_tags';
-import type { TypeRegistry } from './type_registry';
+import type { AdapterLookup } from './type_adapter';
 
 const utf8 = new TextEncoder();
 
@@ -26,7 +27,7 @@ export class BoxWriter {
   private position = 0;
 
   constructor(
-    private readonly registry: TypeRegistry,
+    private readonly registry: AdapterLookup,
     initialSize = 1024,
   ) {
     this.buffer = new Uint8Array(initialSize);
@@ -87,6 +88,7 @@ export class BoxWriter {
 
   /** A text's UTF-8 bytes behind their unsigned 32-bit count. */
   private writeTextBody(text: string): void {
+    checkWellFormed(text, 'text');
     const encoded = utf8.encode(text);
     this.writeUint32(encoded.length);
     this.writeBytes(encoded);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxStoreError } from './box_store_error';
 import { recordValues, textValues } from './box_value_types';
-import { FailingFolder, frameKeys, frames, Pin, storeOn, TempFolders } from './box_test_kit';
+import { FailingFolder, frameKeys, frames, Pin, storeOn, TempFolders } from './testing/box_test_kit';
 import { BoxStore } from './box_store';
 
 const temp = new TempFolders();
@@ -99,6 +99,28 @@ describe('writing to a box', () => {
     // The type was never registered with this store.
     await expect(box.put(0, new Pin('p', []))).rejects.toThrow(BoxStoreError);
     expect(box.length).toBe(0);
+  });
+
+  it.each([
+    ['a key with a lone high surrogate', 'nif\uD800', 'x'],
+    ['a key with a lone low surrogate', '\uDC00nif', 'x'],
+    ['a value with a lone surrogate', 'nif', 'a\uDBFFb'],
+    ['a value ending in a high surrogate', 'nif', 'ab\uD83D'],
+  ])('refuses %s, leaving the file and the box as they were', async (_name, key, value) => {
+    const documents = await temp.make();
+    const { store, box } = await openOn(documents);
+    await box.put('nif', 'old');
+    const file = `${documents.path}/b.bdat`;
+    const before = await documents.readFile(file);
+    await expect(box.put(key, value)).rejects.toThrow(/must not hold a lone surrogate/);
+    expect(box.keys().map((k) => [k, box.get(k)])).toEqual([['nif', 'old']]);
+    expect(await documents.readFile(file)).toEqual(before);
+    // A pair that makes one character is a text like any other.
+    await box.put('pin\uD83D\uDCCD', '\uD83C\uDFE0');
+    expect(await replayed(documents, store)).toEqual([
+      ['nif', 'old'],
+      ['pin\uD83D\uDCCD', '\uD83C\uDFE0'],
+    ]);
   });
 
   it.each([

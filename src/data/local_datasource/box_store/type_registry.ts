@@ -1,25 +1,9 @@
-import type { BoxReader } from './box_reader';
 import { BoxStoreError } from './box_store_error';
 import { maxTypeId } from './box_tags';
-import type { BoxWriter } from './box_writer';
-
-/**
- * Writes the records of one type into a box file and reads them back. The
- * store puts the record tag (32 + type id) in front of the body and finds the
- * adapter by that tag when it reads.
- */
-export interface TypeAdapter<T> {
-  readonly typeId: number;
-  /** Whether a value is a record of this adapter's type; the writer picks the adapter by it. */
-  handles(value: unknown): value is T;
-  /** Reads one body; the reader stands just behind the record tag. */
-  read(reader: BoxReader): T;
-  /** Writes one body; the writer has already written the record tag. */
-  write(writer: BoxWriter, value: T): void;
-}
+import type { AdapterLookup, TypeAdapter } from './type_adapter';
 
 /** The record types a store knows: each type id once, from 0 to 223. */
-export class TypeRegistry {
+export class TypeRegistry implements AdapterLookup {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
   private readonly inOrder: TypeAdapter<unknown>[] = [];
 

@@ -1,4 +1,4 @@
-import { LatLng } from '../../../repository/models/lat_lng';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** A stored point (record type 3). */
 export class LatLngLocalEntity {

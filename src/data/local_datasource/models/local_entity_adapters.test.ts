@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { subtypePhrase } from '../../../core/errors/error_families';
+import { subtypePhrase } from '#/core/errors/error_families';
 import { BoxReader, notEnoughBytes } from '../box_store/box_reader';
 import { BoxWriter } from '../box_store/box_writer';
-import { hex, fromHex } from '../box_store/box_test_kit';
-import { TypeRegistry, type TypeAdapter } from '../box_store/type_registry';
+import { hex, fromHex } from '../box_store/testing/box_test_kit';
+import type { TypeAdapter } from '../box_store/type_adapter';
+import { TypeRegistry } from '../box_store/type_registry';
 import { DrawnPlotItemLocalEntity } from './drawn_plot_item_local_entity';
 import { DrawnPlotItemLocalEntityAdapter } from './drawn_plot_item_local_entity_adapter';
 import { DrawnPlotLocalEntity } from './drawn_plot_local_entity';

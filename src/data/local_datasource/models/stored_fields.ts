@@ -1,8 +1,8 @@
-import { TypeMismatchError, runtimeTypeName } from '../../../core/errors/error_families';
+import { TypeMismatchError, runtimeTypeName } from '#/core/errors/error_families';
 import type { BoxReader } from '../box_store/box_reader';
 import { Tag } from '../box_store/box_tags';
 import type { BoxWriter } from '../box_store/box_writer';
-import type { TypeAdapter } from '../box_store/type_registry';
+import type { TypeAdapter } from '../box_store/type_adapter';
 
 const tagTypeNames: Readonly<Record<number, string>> = {
   [Tag.nullValue]: 'Null',

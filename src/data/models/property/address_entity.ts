@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 
 export class AddressEntity extends record('AddressEntity', {
   completeAddress: f.text(),

@@ -1,6 +1,6 @@
-import { UriReference } from '../../../core/utils/uri_reference';
-import { f, record } from '../../../core/value';
-import { CadastralData } from '../../../repository/models/property/cadastral_data';
+import { UriReference } from '#/core/utils/uri_reference';
+import { f, record } from '#/core/value';
+import { CadastralData } from '#/repository/models/property/cadastral_data';
 
 export class CadastralDataEntity extends record('CadastralDataEntity', {
   plotDescription: f.text().orNull(),

@@ -1,5 +1,5 @@
-import { f, record } from '../../../core/value';
-import { Construction } from '../../../repository/models/property/construction';
+import { f, record } from '#/core/value';
+import { Construction } from '#/repository/models/property/construction';
 
 export class ConstructionEntity extends record('ConstructionEntity', {
   usage: f.text().orNull(),

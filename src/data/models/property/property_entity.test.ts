@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../core/errors/error_families';
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
+import { FormatException } from '#/core/errors/error_families';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
 import { CadastralReferenceEntity } from '../cadastral_reference_entity';
 import { AddressEntity } from './address_entity';
 import { CadastralDataEntity } from './cadastral_data_entity';

@@ -1,8 +1,8 @@
-import { f, record } from '../../../core/value';
-import { Address } from '../../../repository/models/property/address';
-import { CadastralReferences } from '../../../repository/models/property/cadastral_references';
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
-import { Property } from '../../../repository/models/property/property';
+import { f, record } from '#/core/value';
+import { Address } from '#/repository/models/property/address';
+import { CadastralReferences } from '#/repository/models/property/cadastral_references';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
+import { Property } from '#/repository/models/property/property';
 import {
   CadastralReferenceEntity,
   toCadastralReference,

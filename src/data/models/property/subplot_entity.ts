@@ -1,5 +1,5 @@
-import { f, record } from '../../../core/value';
-import { SubPlot } from '../../../repository/models/property/subplot';
+import { f, record } from '#/core/value';
+import { SubPlot } from '#/repository/models/property/subplot';
 
 export class SubPlotEntity extends record('SubPlotEntity', {
   subPlotCode: f.text().orNull(),

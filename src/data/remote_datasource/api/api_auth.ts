@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import type { BodyLoginAnonRemoteEntity } from '../models/body_login_anon_remote_entity';
 import { UserTokenRemoteEntity } from '../models/user_token_remote_entity';
 import { sendApiRequest, textAnswer } from './api_request';

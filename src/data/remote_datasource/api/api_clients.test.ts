@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/di/locator';
-import { FakeRepositoryAuth } from '../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../ui/repository_contract/repository_auth_contract';
-import { _ApiPushNotifications, createPushHttpClient } from '../../../push_notifications/api_push_notifications';
+import { locator } from '#/core/di/locator';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
+import { _ApiPushNotifications, createPushHttpClient } from '#/push_notifications/api_push_notifications';
 import { NetworkError } from '../errors/network_error';
 import landValueReply from '../models/fixtures/land_value_reply.json';
 import { BodyLoginAnonRemoteEntity } from '../models/body_login_anon_remote_entity';
@@ -13,6 +13,7 @@ import { _ApiParcelora } from './api_parcelora_client';
 import type { HttpClient } from './network/http_client';
 import { HeadersInterceptor } from './network/headers_interceptor';
 import { SharedHttpClient } from './network/shared_http_client';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -30,7 +31,10 @@ beforeAll(async () => {
     const answer = answers[request.url.split('?')[0]!] ?? { status: 404, body: '' };
     reply(response, answer.status ?? 200, answer.body, answer.headers ?? json);
   });
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
   locator.registerSingleton(RepositoryAuthContract, new FakeRepositoryAuth('stored-token'));
 });
 afterAll(async () => {

@@ -2,18 +2,20 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/di/locator';
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
-import { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
-import { repositoryErrorOf } from '../../../repository/failure_rule';
-import { RepositoryError } from '../../../repository/repository_error';
-import { FakeRepositoryAuth } from '../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
+import { NodeDocumentsFolder } from '#/platform/documents_folder/node_documents_folder';
+import { repositoryErrorOf } from '#/repository/failure_rule';
+import { RepositoryError } from '#/repository/repository_error';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { ApiDownloadFile } from './api_download_file';
 import { HeadersInterceptor } from './network/headers_interceptor';
+import type { HttpClient } from './network/http_client';
 import { SharedHttpClient } from './network/shared_http_client';
 import { TransportError, TransportErrorKind } from './network/transport_error';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -34,13 +36,21 @@ let api: ApiDownloadFile;
 let fileOperations: string[];
 
 /** What the server does with the next downloads, by the token they carry. */
-let behaviour: (authorization: string | undefined) => 'pdf' | 'missing' | 'refused' | 'broken' | 'stalled' | 'late';
+let behaviour: (
+  authorization: string | undefined,
+) => 'pdf' | 'declared' | 'missing' | 'refused' | 'broken' | 'stalled' | 'late';
+let client: HttpClient;
 
 beforeAll(async () => {
   server = await startLoopbackServer(async (request, response) => {
     switch (behaviour(request.headers.authorization)) {
       case 'pdf':
         return reply(response, 200, Buffer.from(pdf) as unknown as string, { 'Content-Type': 'application/pdf' });
+      case 'declared':
+        return reply(response, 200, Buffer.from(pdf) as unknown as string, {
+          'Content-Type': 'application/pdf',
+          'Content-Length': String(pdf.length),
+        });
       case 'missing':
         return reply(response, 404, '{"error":"not found"}', { 'Content-Type': 'application/json' });
       case 'refused':
@@ -67,7 +77,10 @@ beforeAll(async () => {
         return;
     }
   });
-  const client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
   directory = await mkdtemp(join(tmpdir(), 'download-'));
   const folder = new NodeDocumentsFolder(directory);
   // Every file operation is noted, to show where none may happen.
@@ -144,6 +157,22 @@ describe('downloading the register PDF', () => {
     expect((failure as TransportError).kind).toBe(transportKind);
     expect(await repositoryErrorOf(failure)).toBe(repositoryError);
     expect(await contentOrNone()).toBeNull();
+  });
+
+  it.each([
+    ['declares a length past the limit, before the file is touched', 'declared', []],
+    ['grows past the limit while it streams', 'pdf', ['createFolder', 'writeFile', 'deleteFile']],
+  ] as const)('refuses a document that %s', async (_case, kind, operations) => {
+    behaviour = () => kind;
+    const limited = new ApiDownloadFile(client, `${server.origin}/eapi-parcelora-api-prod`, documents, 100_000);
+    await writeFile(target(), earlier);
+    const failure = await limited
+      .getPlotPropertyDescriptiveAndGraphicPdf('28', '079', reference)
+      .catch((error: unknown) => error);
+    expect((failure as TransportError).kind).toBe(TransportErrorKind.answerTooLarge);
+    expect((failure as TransportError).response?.status).toBe(200);
+    expect(fileOperations).toEqual(operations);
+    expect(await contentOrNone()).toEqual(operations.length === 0 ? earlier : null);
   });
 
   it('gives the body its own time-out from the head, so a slow head and a slow body still complete', async () => {

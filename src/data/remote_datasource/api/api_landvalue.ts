@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import { LandValueRemoteEntity } from '../models/landvalue_remote_entity';
 import { sendApiRequest } from './api_request';
 import type { HttpClient } from './network/http_client';

@@ -1,4 +1,4 @@
-import { token } from '../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import type { AlertChangeStatusRemoteEntity } from '../models/alert_change_status_remote_entity';
 import type { AlertSubscriptionToRemindersRemoteEntity } from '../models/alert_subscription_to_reminders_remote_entity';
 import type { AlertSubscriptionToRemindersResponseRemoteEntity } from '../models/alert_subscription_to_reminders_response_remote_entity';

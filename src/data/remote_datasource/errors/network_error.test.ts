@@ -5,8 +5,8 @@ import {
   MissingMemberError,
   SocketException,
   TypeMismatchError,
-} from '../../../core/errors/error_families';
-import { RepositoryError } from '../../../repository/repository_error';
+} from '#/core/errors/error_families';
+import { RepositoryError } from '#/repository/repository_error';
 import { createRequest } from '../api/network/http_request';
 import { TransportError, TransportErrorKind } from '../api/network/transport_error';
 import { NetworkError } from './network_error';

@@ -1,5 +1,5 @@
-import { errorText, isException, SocketException, subtypePhrase } from '../../../core/errors/error_families';
-import { f, union, type UnionOf } from '../../../core/value';
+import { errorText, isException, SocketException, subtypePhrase } from '#/core/errors/error_families';
+import { f, union, type UnionOf } from '#/core/value';
 import { TransportError } from '../api/network/transport_error';
 
 const cases = union('NetworkError', {
@@ -69,6 +69,9 @@ export async function getErrorFromHttpClientError(error: TransportError): Promis
       return cases.requestCancelled;
     case 'other':
       return hasSubtypePhrase(error) ? cases.unableToProcess : cases.noInternetConnection;
+    case 'answerTooLarge':
+      // An answer the app cannot hold: the server did answer, so never a lost connection.
+      return cases.unableToProcess;
   }
 }
 

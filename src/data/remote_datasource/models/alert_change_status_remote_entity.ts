@@ -1,4 +1,4 @@
-import { encodableRecord, f } from '../../../core/value';
+import { encodableRecord, f } from '#/core/value';
 
 // The body that marks an alert read: {"breminders":{"change_status_reminder":{"reminder_id":N,"status":1}}}.
 

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { AlertEntity } from '../../models/alert_entity';
 
 /** One reminder; every value is text on the wire, numbers and dates included. */

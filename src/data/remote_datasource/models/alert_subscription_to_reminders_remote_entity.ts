@@ -1,4 +1,4 @@
-import { encodableRecord, f } from '../../../core/value';
+import { encodableRecord, f } from '#/core/value';
 
 // The body that pairs the device with the user's reminders: {"breminders":{"subscription_reminders":{"pairing":{"device_id":"..."}}}}.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TypeMismatchError } from '../../../core/errors/error_families';
+import { TypeMismatchError } from '#/core/errors/error_families';
 import { AlertsRemoteEntity } from './alerts_remote_entity';
 import { toAlertEntityList } from './boutput_remote_entity';
 import reply from './fixtures/alerts_reply.json';

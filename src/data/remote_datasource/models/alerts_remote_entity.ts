@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { BcontrolRemoteEntity } from './bcontrol_remote_entity';
 import { BoutputRemoteEntity } from './boutput_remote_entity';
 

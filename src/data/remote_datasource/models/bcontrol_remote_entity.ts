@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 /** The control part of every answer of the reminder service; decoded and checked, never read. */
 export class BcontrolRemoteEntity extends jsonRecord('BcontrolRemoteEntity', {

@@ -1,4 +1,4 @@
-import { encodableRecord, f, maskedTextForm } from '../../../core/value';
+import { encodableRecord, f, maskedTextForm } from '#/core/value';
 
 /**
  * The password-grant form of the access with a cadastral reference; its JSON

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import type { AlertEntity } from '../../models/alert_entity';
 import { AlertRemoteEntity, toAlertEntity } from './alert_remote_entity';
 

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class BoutputSubscriptionRemoteEntity extends jsonRecord('BoutputSubscriptionRemoteEntity', {
   /** The server's identifier of the new pairing; nothing reads it. */

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { CadastralReferenceEntity } from '../../models/cadastral_reference_entity';
 
 export class CadastralReferenceRemoteEntity extends jsonRecord('CadastralReferenceRemoteEntity', {

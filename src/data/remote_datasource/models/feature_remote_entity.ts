@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { LandPropertiesRemoteEntity } from './land_properties_remote_entity';
 
 export class FeatureRemoteEntity extends jsonRecord('FeatureRemoteEntity', {

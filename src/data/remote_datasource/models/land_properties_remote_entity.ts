@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { LandPropertiesEntity } from '../../models/land_properties_entity';
 
 /** A value zone's attributes: any JSON number for a value module (absent gives 0), texts for the four sent as text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TypeMismatchError } from '../../../core/errors/error_families';
+import { TypeMismatchError } from '#/core/errors/error_families';
 import { LandPropertiesEntity } from '../../models/land_properties_entity';
 import reply from './fixtures/land_value_reply.json';
 import { LandValueRemoteEntity, toLandPropertiesEntity } from './landvalue_remote_entity';

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import type { LandPropertiesEntity } from '../../models/land_properties_entity';
 import { FeatureRemoteEntity } from './feature_remote_entity';
 import { toLandPropertiesEntity as toEntity } from './land_properties_remote_entity';

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class MunicipalityCodesByINERemoteEntity extends jsonRecord('MunicipalityCodesByINERemoteEntity', {
   provinceCode: f.text().json('cp'),

@@ -1,4 +1,4 @@
-import { encodableRecord, f } from '../../../core/value';
+import { encodableRecord, f } from '#/core/value';
 
 // The body that mutes or unmutes the device's alert notifications: the pairing body with a
 // "change_status_notification" after "pairing", holding 0 and 0 to mute, 1 and 1 to unmute.

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { BcontrolRemoteEntity } from './bcontrol_remote_entity';
 
 export class NotificationsChangeStatusResponseRemoteEntity extends jsonRecord(

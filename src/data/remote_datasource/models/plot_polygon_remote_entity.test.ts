@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MissingMemberError, TypeMismatchError, subtypePhrase } from '../../../core/errors/error_families';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { MissingMemberError, TypeMismatchError, subtypePhrase } from '#/core/errors/error_families';
+import { LatLng } from '#/repository/models/lat_lng';
 import { PlotPolygonEntity, toPlotPolygon } from '../../models/plot_polygon_entity';
 import reply from './fixtures/plot_polygon_reply.json';
 import { PlotPolygonRemoteEntity, toPlotPolygonEntity } from './plot_polygon_remote_entity';

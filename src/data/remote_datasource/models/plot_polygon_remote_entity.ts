@@ -1,6 +1,6 @@
-import { MissingMemberError, TypeMismatchError, runtimeTypeName } from '../../../core/errors/error_families';
-import { tryParseReal } from '../../../core/utils/number_parse';
-import { f, isJsonObject, record } from '../../../core/value';
+import { MissingMemberError, TypeMismatchError, runtimeTypeName } from '#/core/errors/error_families';
+import { tryParseReal } from '#/core/utils/number_parse';
+import { f, isJsonObject, record } from '#/core/value';
 import { PlotPolygonEntity } from '../../models/plot_polygon_entity';
 
 // The answer is a feature collection of one cadastral parcel whose geometry keys are GML names in snake case.

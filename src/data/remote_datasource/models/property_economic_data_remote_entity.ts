@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class PropertyEconomicDataRemoteEntity extends jsonRecord('PropertyEconomicDataRemoteEntity', {
   /** The year of construction, as text. */

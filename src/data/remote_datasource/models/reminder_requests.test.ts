@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TypeMismatchError } from '../../../core/errors/error_families';
+import { TypeMismatchError } from '#/core/errors/error_families';
 import {
   AlertChangeStatusDataRemoteEntity,
   AlertChangeStatusParameterRemoteEntity,

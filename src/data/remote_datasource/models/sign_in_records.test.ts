@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MessageException, TypeMismatchError, isException } from '../../../core/errors/error_families';
+import { MessageException, TypeMismatchError, isException } from '#/core/errors/error_families';
 import { BodyLoginAnonRemoteEntity } from './body_login_anon_remote_entity';
 import reply from './fixtures/token_reply.json';
 import { ServerVersionEntity } from './server_version_entity';
 import { UserTokenRemoteEntity } from './user_token_remote_entity';
-import { toServerVersion } from '../../../repository/server_version';
+import { toServerVersion } from '#/repository/server_version';
 
 type Json = Record<string, unknown>;
 const replyWith = (changes: Json = {}, drop: string[] = []): Json => {

@@ -1,5 +1,5 @@
-import { MessageException } from '../../../core/errors/error_families';
-import { anyText, decodeJson, f, isJsonObject, maskedTextForm, record } from '../../../core/value';
+import { MessageException } from '#/core/errors/error_families';
+import { anyText, decodeJson, f, isJsonObject, maskedTextForm, record } from '#/core/value';
 
 /** The identity server's token answer. Only read, never written. */
 export class UserTokenRemoteEntity extends record('UserTokenRemoteEntity', {

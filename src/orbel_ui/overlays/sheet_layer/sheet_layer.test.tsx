@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../core/constants/theme';
+import { appTheme } from '#/core/constants/theme';
 import { OverlayHost } from '../../overlay_host/overlay_host';
 import { OBThemeProvider } from '../../theme/ob_theme_provider';
 import { showDialog, showModalBottomSheet, showModalOBOverlay } from '../ob_overlay_show';
@@ -137,10 +137,10 @@ describe('the sheet layer', () => {
     expect(screen.getByRole('dialog').style.maxHeight).toBe(maxHeight);
   });
 
-  it('shows the design-system sheet scroll-controlled with round top corners', () => {
+  it('shows the design-system sheet scroll-controlled with round top corners, named as asked', () => {
     const t = setUp();
-    act(() => void showModalOBOverlay({ layer: t.layer }, () => <p>contenido</p>));
-    const dialog = screen.getByRole('dialog');
+    act(() => void showModalOBOverlay({ layer: t.layer }, () => <p>contenido</p>, 'Nueva versión disponible'));
+    const dialog = screen.getByRole('dialog', { name: 'Nueva versión disponible' });
     expect(dialog.style.maxHeight).toBe('100%');
     expect(dialog.style.borderRadius).toBe('20px 20px 0px 0px');
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../overlay_host/change_notifier';
+import { ChangeNotifier } from '#/core/utils/change_notifier';
 
 export interface BorderRadius {
   readonly topLeft: number;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../core/constants/theme';
+import { appTheme } from '#/core/constants/theme';
 import { OBThemeProvider } from '../../theme/ob_theme_provider';
 import { OBProgressIndicator } from './ob_progress_indicator';
 

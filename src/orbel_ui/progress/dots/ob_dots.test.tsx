@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../../../core/constants/theme';
+import { appTheme } from '#/core/constants/theme';
 import { alphaBlend, argbText, lerpColor, white, withOpacity } from '../../theme/colors/color_math';
 import { OBTheme } from '../../theme/ob_theme';
 import { OBThemeProvider } from '../../theme/ob_theme_provider';

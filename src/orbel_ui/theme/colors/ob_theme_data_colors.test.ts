@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColors } from '../../../core/constants/theme';
+import { appColors } from '#/core/constants/theme';
 import { alphaBlend, argbText, argbToCss, fromHsl, lerpColor, toHsl, withOpacity } from './color_math';
 import {
   colorSlots,

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { alphaBlend, type Argb, fromHsl, lerpColor, toHsl, white, withOpacity } from './color_math';
 
 /** The 58 palette slots, in their fixed order. */

@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '../../../core/value';
+import { enumeration, type MemberOf } from '#/core/value';
 
 /** The tone of the background a surface component paints itself: white, pale or the primary colour. */
 export const OBThemeComponent = enumeration('OBThemeComponent', ['light', 'medium', 'dark']);

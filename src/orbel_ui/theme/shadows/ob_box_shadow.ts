@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { argbToCss, lerpColor, lerpDouble } from '../colors/color_math';
 
 /** One box shadow: colour (ARGB), offset, blur and spread in logical pixels, normal blur. */

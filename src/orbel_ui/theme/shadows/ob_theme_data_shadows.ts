@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { lerpShadowList, OBBoxShadow } from './ob_box_shadow';
 
 const shadowList = () => f.list(f.record(() => OBBoxShadow));

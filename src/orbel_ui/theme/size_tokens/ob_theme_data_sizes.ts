@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { OBTokensBorders } from './ob_tokens_borders';
 import { OBTokensRadius } from './ob_tokens_radius';
 import { OBTokensSpacing } from './ob_tokens_spacing';

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { lerpAll } from './ob_tokens_spacing';
 
 const borderNames = ['border6', 'border4', 'border2', 'border1', 'border0'] as const;

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { lerpAll } from './ob_tokens_spacing';
 
 const radiusNames = ['radiusFull', 'radius16', 'radius12', 'radius8', 'radius4', 'radius0'] as const;

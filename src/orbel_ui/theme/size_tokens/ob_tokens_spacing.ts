@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { lerpDouble } from '../colors/color_math';
 
 const spacingNames = [

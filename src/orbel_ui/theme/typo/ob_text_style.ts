@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { enumeration, f, type MemberOf, record } from '../../../core/value';
+import { enumeration, f, type MemberOf, record } from '#/core/value';
 import { argbToCss, lerpColor, lerpDouble } from '../colors/color_math';
 
 export const OBTextDecoration = enumeration('OBTextDecoration', ['none', 'underline']);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MessageException } from '../../../core/errors/error_families';
+import { MessageException } from '#/core/errors/error_families';
 import { OBTextDecoration, obFontFamily, textStyleCss } from './ob_text_style';
 import { OBDefaultTypo, typographySlots, type TypographySlot } from './ob_theme_data_typography';
 

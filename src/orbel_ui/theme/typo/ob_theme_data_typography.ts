@@ -1,5 +1,5 @@
-import { f, record } from '../../../core/value';
-import { MessageException } from '../../../core/errors/error_families';
+import { f, record } from '#/core/value';
+import { MessageException } from '#/core/errors/error_families';
 import { OBTextDecoration, OBTextStyle } from './ob_text_style';
 
 interface Row {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DrawnPlotEntity, toDrawnPlot } from '../../../data/models/drawn_plot_entity';
-import { DrawnPlotLocalEntity } from '../../../data/local_datasource/models/drawn_plot_local_entity';
-import { LatLngLocalEntity } from '../../../data/local_datasource/models/lat_lng_local_entity';
+import { DrawnPlotEntity, toDrawnPlot } from '#/data/models/drawn_plot_entity';
+import { DrawnPlotLocalEntity } from '#/data/local_datasource/models/drawn_plot_local_entity';
+import { LatLngLocalEntity } from '#/data/local_datasource/models/lat_lng_local_entity';
 import { LatLng } from '../lat_lng';
 import { DrawnPlot } from './drawn_plot';
 import { DrawnPlotItem } from './drawn_plot_item';

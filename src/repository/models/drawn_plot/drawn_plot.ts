@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { LatLng } from '../lat_lng';
 import { DrawnPlotItem } from './drawn_plot_item';
 import { DrawnPlotMilestone } from './drawn_plot_milestone';

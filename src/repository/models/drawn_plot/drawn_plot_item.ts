@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { LatLng } from '../lat_lng';
 
 /** One drawn outline of a drawing. */

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { LatLng } from '../lat_lng';
 
 /** A named point of a drawing, with an optional note and photos. */

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 
 export class Address extends record('Address', {
   completeAddress: f.text(),

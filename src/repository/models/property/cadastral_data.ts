@@ -1,5 +1,5 @@
-import { uriField } from '../../../core/utils/uri_reference';
-import { f, record } from '../../../core/value';
+import { uriField } from '#/core/utils/uri_reference';
+import { f, record } from '#/core/value';
 
 export class CadastralData extends record('CadastralData', {
   plotDescription: f.text().orNull(),

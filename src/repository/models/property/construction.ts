@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 
 /** One construction unit of a property. */
 export class Construction extends record('Construction', {

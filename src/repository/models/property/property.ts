@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 import { Address } from './address';
 import { CadastralData } from './cadastral_data';
 import { CadastralReferences } from './cadastral_references';

@@ -1,4 +1,4 @@
-import { f, record } from '../../../core/value';
+import { f, record } from '#/core/value';
 
 /** One crop sub-plot of a property. */
 export class SubPlot extends record('SubPlot', {

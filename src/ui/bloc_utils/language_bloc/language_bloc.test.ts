@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Locale } from '../../../core/localization/locale';
+import { Locale } from '#/core/localization/locale';
 import { LanguagesBloc } from './language_bloc';
 import { LanguageBlocEvent } from './language_bloc_event';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { LanguageBlocEvent } from './language_bloc_event';
 import { LanguageBlocState } from './language_bloc_state';
 

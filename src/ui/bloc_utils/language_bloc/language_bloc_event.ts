@@ -1,5 +1,5 @@
-import type { Locale } from '../../../core/localization/locale';
-import { f, union, type FieldSpec, type UnionOf } from '../../../core/value';
+import type { Locale } from '#/core/localization/locale';
+import { f, union, type FieldSpec, type UnionOf } from '#/core/value';
 
 export const LanguageBlocEvent = union('LanguageBlocEvent', {
   changedLanguage: { locale: f.any() as FieldSpec<unknown> as FieldSpec<Locale> },

@@ -1,5 +1,5 @@
-import { Locale } from '../../../core/localization/locale';
-import { f, record, type FieldSpec } from '../../../core/value';
+import { Locale } from '#/core/localization/locale';
+import { f, record, type FieldSpec } from '#/core/value';
 
 const localeField = f.any() as FieldSpec<unknown> as FieldSpec<Locale>;
 

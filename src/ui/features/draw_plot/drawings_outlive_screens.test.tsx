@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lazyBloc, useBloc, useBlocState } from '../../../core/bloc';
-import { defineRoute } from '../../../core/routes/navigator/route_definition';
-import { LatLng } from '../../../repository/models/lat_lng';
-import { renderApp } from '../../../test_support/render_app';
+import { lazyBloc, useBloc, useBlocState } from '#/core/bloc';
+import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { LatLng } from '#/repository/models/lat_lng';
+import { renderApp } from '#/test_support/render_app';
 import { globalBlocs } from '../../bloc_utils/global_blocs_providers';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent } from '../draw_plot_by_gps/bloc/drawing_plot_gps_event';

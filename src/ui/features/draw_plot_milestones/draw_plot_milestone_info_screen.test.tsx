@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DrawnPlot } from '../../../repository/models/drawn_plot/drawn_plot';
-import { DrawnPlotItem } from '../../../repository/models/drawn_plot/drawn_plot_item';
-import { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
-import type { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
-import { LatLng } from '../../../repository/models/lat_lng';
-import { renderApp } from '../../../test_support/render_app';
+import { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
+import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import type { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
+import { LatLng } from '#/repository/models/lat_lng';
+import { renderApp } from '#/test_support/render_app';
 import { DrawPlotMilestoneInfoSetCallback } from './draw_plot_milestone_info_set_callback';
 
 const viewPath = '/home/propertyInfo/drawnPlotsList/preview/milestonesView';
@@ -24,7 +24,10 @@ async function openView(milestone: DrawnPlotMilestone, lay?: (folder: MemoryDocu
   await lay?.(app.ports.documents);
   act(() => void app.navigator.push(viewPath, callback));
   await app.settle();
-  await waitFor(() => expect(document.querySelector('[data-screen="DrawPlotMilestoneInfoScreen"]')).not.toBeNull());
+  // The screen's module is fetched on first use, which a busy machine may take a while over.
+  await waitFor(() => expect(document.querySelector('[data-screen="DrawPlotMilestoneInfoScreen"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   return { app, onSave };
 }
 

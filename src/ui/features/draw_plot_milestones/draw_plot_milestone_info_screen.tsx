@@ -1,10 +1,4 @@
-import {
-  OBTitle,
-  OBTitleAlign,
-  OBTitleSize,
-  OBThemeBrightness,
-  useToolkitLocalizations,
-} from '../../../orbel_ui/orbel_ui';
+import { OBTitle, OBTitleAlign, OBTitleSize, OBThemeBrightness, useToolkitLocalizations } from '#/orbel_ui/orbel_ui';
 import type { DrawPlotMilestoneInfoSetCallback } from './draw_plot_milestone_info_set_callback';
 import { MilestoneScreenFrame } from './milestone_screen_frame';
 import { MilestonePhotoStrip } from './milestone_photo_strip';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../repository/models/lat_lng';
-import { renderApp, type AppUnderTest } from '../../../test_support/render_app';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
+import { renderApp, type AppUnderTest } from '#/test_support/render_app';
 import { DrawPlotMilestoneInfoSetCallback } from './draw_plot_milestone_info_set_callback';
 
 const editorPath = '/home/propertyInfo/drawnPlotsList/drawPlot/byPoints/addMilestones/setData';
@@ -14,7 +14,10 @@ async function openEditor(milestone = new DrawnPlotMilestone({ name: 'Mojón', p
   const onSave = vi.fn<(m: DrawnPlotMilestone) => void>();
   const callback = new DrawPlotMilestoneInfoSetCallback({ milestone, plotPositions: outline, onSave });
   const app = await renderApp({ at: editorPath, extra: callback });
-  await waitFor(() => expect(document.querySelector('[data-screen="DrawPlotMilestoneInfoSet"]')).not.toBeNull());
+  // The screen's module is fetched on first use, which a busy machine may take a while over.
+  await waitFor(() => expect(document.querySelector('[data-screen="DrawPlotMilestoneInfoSet"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   return { app, onSave, picker: app.ports.imagePicker, folder: app.ports.documents };
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { locator } from '../../../core/di/locator';
-import { useNavigator } from '../../../core/routes/navigator';
-import { TextController } from '../../../core/text/text_controller';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { OBButtonSize, OBTextInbox, showModalOBOverlay, useSheetContext } from '../../../orbel_ui/orbel_ui';
-import { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
-import { ImagePicker } from '../../../platform/image_picker/image_picker_port';
+import { locator } from '#/core/di/locator';
+import { useNavigator } from '#/core/routes/navigator';
+import { TextController } from '#/core/text/text_controller';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBButtonSize, OBTextInbox, showModalOBOverlay, useSheetContext } from '#/orbel_ui/orbel_ui';
+import { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
+import { ImagePicker } from '#/platform/image_picker/image_picker';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import type { DrawPlotMilestoneInfoSetCallback } from './draw_plot_milestone_info_set_callback';
 import { MilestoneScreenFrame } from './milestone_screen_frame';

@@ -1,6 +1,6 @@
-import { anyText, f, record, type FieldSpec } from '../../../core/value';
-import { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { anyText, f, record, type FieldSpec } from '#/core/value';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
 
 const onSaveField = f.any() as FieldSpec<unknown> as FieldSpec<(milestone: DrawnPlotMilestone) => void>;
 

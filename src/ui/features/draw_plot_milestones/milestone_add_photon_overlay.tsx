@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButton,
   OBButtonSize,
@@ -12,7 +12,7 @@ import {
   TypeButton,
   useOBTheme,
   useSheetRoute,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { TypeAddPhoto } from './type_add_photo';
 
 export interface MilestoneAddPhotonOverlayProps {

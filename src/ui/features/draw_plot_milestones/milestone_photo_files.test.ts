@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryDocumentsFolder } from '../../../platform/documents_folder/memory_documents_folder';
-import type { PickedImage } from '../../../platform/image_picker/image_picker_port';
+import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
+import type { PickedImage } from '#/platform/image_picker/image_picker';
 import { getName, locateStoredPhoto, storePickedPhoto } from './milestone_photo_files';
 
 const picked = (name: string): PickedImage => ({

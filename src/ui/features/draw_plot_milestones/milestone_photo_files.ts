@@ -1,6 +1,5 @@
-import { relativeTo } from '../../../platform/documents_folder/folder_paths';
-import type { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
-import type { PickedImage } from '../../../platform/image_picker/image_picker_port';
+import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
+import type { PickedImage } from '#/platform/image_picker/image_picker';
 
 /** The folder of the documents folder that holds every milestone photo. */
 export const milestonesImagesFolder = 'milestonesImages';
@@ -60,12 +59,10 @@ async function existsInFolder(folder: DocumentsFolder, path: string): Promise<bo
  */
 export async function locateStoredPhoto(folder: DocumentsFolder, path: string): Promise<string | null> {
   if (await existsInFolder(folder, path)) return path;
-  const moved = `${folder.path}/${milestonesImagesFolder}/${getName(path)}`;
-  try {
-    relativeTo(folder.path, moved);
-  } catch {
-    return null;
-  }
+  const name = getName(path);
+  // A name that would stand for the folder itself or climb out of it is not a photo's.
+  if (name === '' || name === '.' || name === '..') return null;
+  const moved = `${folder.path}/${milestonesImagesFolder}/${name}`;
   return (await existsInFolder(folder, moved)) ? moved : null;
 }
 

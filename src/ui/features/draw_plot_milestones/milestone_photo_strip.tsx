@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButton,
   OBButtonSize,
@@ -10,7 +10,7 @@ import {
   TypeIconButton,
   useOBTheme,
   useSheetContext,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { showImageOverlay } from './show_image_overlay';
 import { useStoredPhoto } from './use_stored_photo';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../core/routes/navigator';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBThemeComponent,
   OBTopBarActionIcon,
@@ -9,7 +9,7 @@ import {
   argbToCss,
   useOBTheme,
   useToolkitLocalizations,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { MilestonePreview } from '../../widgets/map/previews/milestone_preview';
 import type { DrawPlotMilestoneInfoSetCallback } from './draw_plot_milestone_info_set_callback';
 

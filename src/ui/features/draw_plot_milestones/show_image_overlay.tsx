@@ -13,7 +13,7 @@ import {
   useToolkitLocalizations,
   withOpacity,
   type SheetContext,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import { useStoredPhoto } from './use_stored_photo';
 
 export interface ShowImageOverlayProps {

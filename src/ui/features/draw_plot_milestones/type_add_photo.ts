@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '../../../core/value';
+import { enumeration, type MemberOf } from '#/core/value';
 
 /** Where a milestone photo is taken from. */
 export const TypeAddPhoto = enumeration('TypeAddPhoto', ['gallery', 'camera']);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../../../core/di/locator';
-import { DocumentsFolder } from '../../../platform/documents_folder/documents_folder_port';
-import { openStoredImageUrl } from '../../../platform/documents_folder/stored_image_url';
+import { locator } from '#/core/di/locator';
+import { DocumentsFolder, openStoredImageUrl } from '#/platform/documents_folder/documents_folder';
 import { locateStoredPhoto } from './milestone_photo_files';
 
 /**

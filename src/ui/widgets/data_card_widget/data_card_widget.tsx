@@ -6,7 +6,7 @@ import {
   OBThemeComponent,
   argbToCss,
   useOBTheme,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 import type { OBDataCardHeaderParceloraProps } from './header_card_widget';
 
 export interface OBDataCardParceloraProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOBTheme } from '../../../orbel_ui/orbel_ui';
+import { useOBTheme } from '#/orbel_ui/orbel_ui';
 
 export interface OBDataCardHeaderParceloraProps {
   readonly leading?: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OBSvgIcon, OBThemeComponent, textStyleCss, useDataCard } from '../../../orbel_ui/orbel_ui';
+import { OBSvgIcon, OBThemeComponent, textStyleCss, useDataCard } from '#/orbel_ui/orbel_ui';
 
 export interface OBDataCardTitleParceloraProps {
   readonly overline?: string;

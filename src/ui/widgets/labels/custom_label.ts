@@ -1,5 +1,5 @@
-import { enumeration, type MemberOf } from '../../../core/value';
-import type { Argb, OBTheme } from '../../../orbel_ui/orbel_ui';
+import { enumeration, type MemberOf } from '#/core/value';
+import type { Argb, OBTheme } from '#/orbel_ui/orbel_ui';
 
 /** The colour schemes of `SingleLabel`. */
 export const LabelType = enumeration('LabelType', ['rustic', 'urban', 'alert']);

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testTheme } from '../../../orbel_ui/testing/render_themed';
-import { argbToCss } from '../../../orbel_ui/orbel_ui';
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
+import { testTheme } from '#/orbel_ui/testing/render_themed';
+import { argbToCss } from '#/orbel_ui/orbel_ui';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
 import { renderWidget } from '../testing/render_widget';
 import { LabelType, labelColors } from './custom_label';
 import { SingleLabel } from './single_label';

@@ -1,4 +1,4 @@
-import { SemanticText, argbToCss, textStyleCss, useOBTheme } from '../../../orbel_ui/orbel_ui';
+import { SemanticText, argbToCss, textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 import { labelColors, type LabelType } from './custom_label';
 
 export interface SingleLabelProps {

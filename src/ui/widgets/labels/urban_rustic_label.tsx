@@ -1,6 +1,6 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { SemanticText } from '../../../orbel_ui/orbel_ui';
-import { PropertyType } from '../../../repository/models/property/enum_property_type';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { SemanticText } from '#/orbel_ui/orbel_ui';
+import { PropertyType } from '#/repository/models/property/enum_property_type';
 import { LabelType } from './custom_label';
 import { SingleLabel } from './single_label';
 

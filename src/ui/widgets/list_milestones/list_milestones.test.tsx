@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
 import { renderWidget } from '../testing/render_widget';
 import { ListMilestones, nearestPage, type ListMilestonesState } from './list_milestones';
 

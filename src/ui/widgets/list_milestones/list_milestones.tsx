@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useOBTheme } from '../../../orbel_ui/orbel_ui';
-import type { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
+import { useOBTheme } from '#/orbel_ui/orbel_ui';
+import type { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
 import { MilestoneItem } from './milestone_item';
 
 /** What the owner of a carousel reaches through its ref. */

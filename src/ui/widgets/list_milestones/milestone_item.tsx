@@ -1,7 +1,7 @@
-import { StringUtils } from '../../../core/utils/string_utils';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { OBDataCard, OBDataCardTitle, OBThemeComponent } from '../../../orbel_ui/orbel_ui';
-import type { DrawnPlotMilestone } from '../../../repository/models/drawn_plot/drawn_plot_milestone';
+import { StringUtils } from '#/core/utils/string_utils';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { OBDataCard, OBDataCardTitle, OBThemeComponent } from '#/orbel_ui/orbel_ui';
+import type { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
 
 export interface MilestoneItemProps {
   readonly editable: boolean;

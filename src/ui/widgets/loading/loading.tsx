@@ -1,4 +1,4 @@
-import { OBProgressIndicator } from '../../../orbel_ui/orbel_ui';
+import { OBProgressIndicator } from '#/orbel_ui/orbel_ui';
 
 /** The app's sign of work in progress: the design system's turning ring, in the theme's accent. */
 export function LoadingComponent() {

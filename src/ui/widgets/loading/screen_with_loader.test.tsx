@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../../orbel_ui/testing/render_themed';
+import { renderThemed } from '#/orbel_ui/testing/render_themed';
 import { ScreenWithLoader } from './screen_with_loader';
 
 function Form() {

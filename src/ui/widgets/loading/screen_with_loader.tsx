@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, useOBTheme, withOpacity } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, useOBTheme, withOpacity } from '#/orbel_ui/orbel_ui';
 import { LoadingComponent } from './loading';
 
 export interface ScreenWithLoaderProps {

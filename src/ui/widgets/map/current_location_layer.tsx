@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { Marker } from 'react-leaflet';
-import { geolocation } from '../../../platform/geolocation/geolocation';
-import type { DevicePosition, GeolocationPort } from '../../../platform/geolocation/geolocation_port';
+import { geolocation, type DevicePosition, type GeolocationPort } from '#/platform/geolocation/geolocation';
 import { positionMarkerIcon } from './map_markers';
 
 const GeolocationContext = createContext<GeolocationPort | null>(null);

@@ -1,5 +1,5 @@
 import type { Map as LeafletMap } from 'leaflet';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** Where a map looks: its centre and zoom. */
 export interface MapCamera {

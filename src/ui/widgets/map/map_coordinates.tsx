@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
-import { black, textStyleCss, useOBTheme, white } from '../../../orbel_ui/orbel_ui';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import { black, textStyleCss, useOBTheme, white } from '#/orbel_ui/orbel_ui';
 
 export interface MapCoordinatesProps {
   readonly baseMapShown: boolean;

@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../core/constants/settings';
-import { setDebugLogSink } from '../../../core/utils/debug_log';
+import { settings } from '#/core/constants/settings';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { MapWithButtons } from './map_with_buttons';
-import { renderMap, TestMapController } from './map_test_kit';
+import { renderMap, TestMapController } from './testing/map_test_kit';
 
 let restore = () => {};
 afterEach(() => restore());

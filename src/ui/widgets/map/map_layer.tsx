@@ -1,7 +1,7 @@
 import { TileLayer, WMSTileLayer } from 'react-leaflet';
 import type { TileErrorEvent, TileEvent, TileLayer as LeafletTileLayer } from 'leaflet';
-import { settings } from '../../../core/constants/settings';
-import { debugLog } from '../../../core/utils/debug_log';
+import { settings } from '#/core/constants/settings';
+import { debugLog } from '#/core/utils/debug_log';
 
 /** A WMS service to draw a layer from. */
 export interface WmsOptions {

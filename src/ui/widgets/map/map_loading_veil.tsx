@@ -1,4 +1,4 @@
-import { argbToCss, white, withOpacity } from '../../../orbel_ui/orbel_ui';
+import { argbToCss, white, withOpacity } from '#/orbel_ui/orbel_ui';
 import { LoadingComponent } from '../loading/loading';
 
 /**

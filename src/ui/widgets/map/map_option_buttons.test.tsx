@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MapOptionButtons, type MapOptionButtonsProps } from './map_option_buttons';
-import { renderMap } from './map_test_kit';
+import { renderMap } from './testing/map_test_kit';
 
 function actions() {
   return {

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/app_localizations_provider';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBIconButton,
   OBIconButtonShape,
   OBIconButtonSize,
   OBThemeBrightness,
   TypeIconButton,
-} from '../../../orbel_ui/orbel_ui';
+} from '#/orbel_ui/orbel_ui';
 
 export interface MapOptionButtonsProps {
   readonly onZoomIn: () => void;

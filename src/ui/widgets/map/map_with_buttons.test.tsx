@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons, zoomInTarget, zoomOutTarget } from './map_with_buttons';
-import { renderMap, TestMapController } from './map_test_kit';
+import { renderMap, TestMapController } from './testing/map_test_kit';
 
 const madrid = new LatLng({ latitude: 40.4168, longitude: -3.7038 });
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { initialLocation } from '../../../core/constants/map_constants';
-import { resolveIconAsset } from '../../../orbel_ui/orbel_ui';
-import { useSafeAreaInsets } from '../../../orbel_ui/platform/ob_platform';
-import type { LatLng } from '../../../repository/models/lat_lng';
+import { initialLocation } from '#/core/constants/map_constants';
+import { resolveIconAsset, useSafeAreaInsets } from '#/orbel_ui/orbel_ui';
+import type { LatLng } from '#/repository/models/lat_lng';
 import { CustomMap, defaultMaxZoom, defaultZoom } from './custom_map_original';
 import { MapController } from './map_controller';
 import { MapCoordinates } from './map_coordinates';

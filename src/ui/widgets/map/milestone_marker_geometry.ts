@@ -1,4 +1,4 @@
-import { black, white, type Argb } from '../../../orbel_ui/orbel_ui';
+import { black, white, type Argb } from '#/orbel_ui/orbel_ui';
 
 /**
  * How one milestone marker is drawn, as plain numbers and colours: the map's

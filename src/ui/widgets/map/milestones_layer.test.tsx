@@ -1,9 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { black, white } from '../../../orbel_ui/orbel_ui';
-import { LatLng } from '../../../repository/models/lat_lng';
+import { black, white } from '#/orbel_ui/orbel_ui';
+import { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons } from './map_with_buttons';
-import { renderMap } from './map_test_kit';
+import { renderMap } from './testing/map_test_kit';
 import { markerOuterDiameter, milestoneMarkerGeometry } from './milestone_marker_geometry';
 import { MilestonesLayer } from './milestones_layer';
 

@@ -1,8 +1,8 @@
 import { divIcon, type DivIcon } from 'leaflet';
 import { useMemo } from 'react';
 import { Marker } from 'react-leaflet';
-import { argbToCss, textStyleCss, useOBTheme, type OBTheme } from '../../../orbel_ui/orbel_ui';
-import type { LatLng } from '../../../repository/models/lat_lng';
+import { argbToCss, textStyleCss, useOBTheme, type OBTheme } from '#/orbel_ui/orbel_ui';
+import type { LatLng } from '#/repository/models/lat_lng';
 import { milestoneMarkerGeometry, type MilestoneMarkerGeometry } from './milestone_marker_geometry';
 
 export interface MilestonesLayerProps {

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Locale } from '../../../core/localization/locale';
-import { defineRoute } from '../../../core/routes/navigator/route_definition';
-import { lookupAppLocalizations } from '../../../l10n/app_localizations';
-import type { SheetContext } from '../../../orbel_ui/orbel_ui';
-import { renderApp } from '../../../test_support/render_app';
+import { Locale } from '#/core/localization/locale';
+import { defineRoute } from '#/core/routes/navigator/route_definition';
+import { lookupAppLocalizations } from '#/l10n/app_localizations';
+import type { SheetContext } from '#/orbel_ui/orbel_ui';
+import { renderApp } from '#/test_support/render_app';
 
 /**
  * Renders a widget on a page "/home/next" of the test app, above a page

@@ -1,5 +1,5 @@
-import { token } from '../../../../core/di/locator';
-import type { SecureStore } from '../../../../platform/secure_store/secure_store_port';
+import { token } from '#/core/di/locator';
+import type { SecureStore } from '#/platform/secure_store/secure_store_port';
 
 /** The secure-store key of the access token, which the app's own token store reads and writes too. */
 export const accessTokenKey = 'access_token';

@@ -1,12 +1,14 @@
-import { _ApiAuth, ApiAuth } from '../../../../data/remote_datasource/api/api_auth';
-import { ApiDownloadFile, ApiDownloadFileToken } from '../../../../data/remote_datasource/api/api_download_file';
-import { _ApiLandValue, ApiLandValue } from '../../../../data/remote_datasource/api/api_landvalue';
-import { ApiParcelora } from '../../../../data/remote_datasource/api/api_parcelora';
-import { _ApiParcelora } from '../../../../data/remote_datasource/api/api_parcelora_client';
-import { HeadersInterceptor } from '../../../../data/remote_datasource/api/network/headers_interceptor';
-import { HttpClientToken, SharedHttpClient } from '../../../../data/remote_datasource/api/network/shared_http_client';
-import { DocumentsFolder } from '../../../../platform/documents_folder/documents_folder_port';
-import { settings, type Settings } from '../../../constants/settings';
+import { _ApiAuth, ApiAuth } from '#/data/remote_datasource/api/api_auth';
+import { ApiDownloadFile, ApiDownloadFileToken } from '#/data/remote_datasource/api/api_download_file';
+import { _ApiLandValue, ApiLandValue } from '#/data/remote_datasource/api/api_landvalue';
+import { ApiParcelora } from '#/data/remote_datasource/api/api_parcelora';
+import { _ApiParcelora } from '#/data/remote_datasource/api/api_parcelora_client';
+import { HeadersInterceptor } from '#/data/remote_datasource/api/network/headers_interceptor';
+import { HttpClientToken, SharedHttpClient } from '#/data/remote_datasource/api/network/shared_http_client';
+import type { TokenSourceLookup } from '#/data/remote_datasource/api/network/token_source';
+import { DocumentsFolder } from '#/platform/documents_folder/documents_folder_port';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
+import { settings, type Settings } from '#/core/constants/settings';
 import { locator, type Locator } from '../../locator';
 
 /** The container, as the API clients' group calls it. */
@@ -16,15 +18,25 @@ export const apiModulesDi: Locator = locator;
 export type ApiAddresses = Pick<Settings, 'mainApiBaseUrl' | 'identityServerBaseUrl' | 'cartographyBaseUrl'>;
 
 /**
+ * The request hooks' token source: the sign-in repository of the container,
+ * looked up at each use, since it is built after the client (it calls through
+ * it) and tests put another in its place.
+ */
+export function locatorTokenSource(l: Locator = apiModulesDi): TokenSourceLookup {
+  return () => l.get(RepositoryAuthContract);
+}
+
+/**
  * Registers the shared HTTP client and the API clients on it, each built at
  * its first lookup. The PDF download writes into the documents folder that
  * start-up registers.
  */
 export function _apiModulesInit(addresses: ApiAddresses = settings): void {
   const di = apiModulesDi;
-  di.registerLazySingleton(HttpClientToken, () =>
-    SharedHttpClient.instance().addInterceptors([new HeadersInterceptor()]),
-  );
+  di.registerLazySingleton(HttpClientToken, (l) => {
+    const tokens = locatorTokenSource(l);
+    return SharedHttpClient.instance().addInterceptors([new HeadersInterceptor(tokens)], tokens);
+  });
   di.registerLazySingleton(ApiParcelora, (l) => new _ApiParcelora(l.get(HttpClientToken), addresses.mainApiBaseUrl));
   di.registerLazySingleton(
     ApiDownloadFileToken,

@@ -1,8 +1,8 @@
-import { LocalBoxStore } from '../../../../data/local_datasource/local_box_store';
-import { LocalBoxStoreContract } from '../../../../data/local_datasource/local_box_store_contract';
-import { ParceloraLocalDataSourceWelcomeTour } from '../../../../data/local_datasource/parcelora_local_datasource_welcome_tour';
-import type { PreferencesStore } from '../../../../platform/preferences/preferences_port';
-import { ParceloraLocalDataSourceWelcomeTourContract } from '../../../../repository/datasource_contracts/parcelora_local_data_source_welcome_tour_contract';
+import { LocalBoxStore } from '#/data/local_datasource/local_box_store';
+import { LocalBoxStoreContract } from '#/data/local_datasource/local_box_store_contract';
+import { ParceloraLocalDataSourceWelcomeTour } from '#/data/local_datasource/parcelora_local_datasource_welcome_tour';
+import type { PreferencesStore } from '#/platform/preferences/preferences_port';
+import { ParceloraLocalDataSourceWelcomeTourContract } from '#/repository/datasource_contracts/parcelora_local_data_source_welcome_tour_contract';
 import { locator, type Locator } from '../../locator';
 
 /** The container, as the local stores' group calls it. */

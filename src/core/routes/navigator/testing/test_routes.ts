@@ -1,4 +1,4 @@
-import { record, f } from '../../../value';
+import { record, f } from '#/core/value';
 import { defineRoute, instanceExtra } from '../route_definition';
 
 /** A small object that some routes of the test table take as their extra. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { OBTopSectionAppBarSize, OBTopSectionBar } from '../../../../orbel_ui/bars/ob_top_section_bar';
-import { showDialog, showModalBottomSheet } from '../../../../orbel_ui/overlays/ob_overlay_show';
-import { useSheetContext, useSheetRoute } from '../../../../orbel_ui/overlays/sheet_layer/sheet_context';
-import { OBThemeComponent } from '../../../../orbel_ui/theme/enums/ob_theme_component';
+import { OBTopSectionAppBarSize, OBTopSectionBar } from '#/orbel_ui/bars/ob_top_section_bar';
+import { showDialog, showModalBottomSheet } from '#/orbel_ui/overlays/ob_overlay_show';
+import { useSheetContext, useSheetRoute } from '#/orbel_ui/overlays/sheet_layer/sheet_context';
+import { OBThemeComponent } from '#/orbel_ui/theme/enums/ob_theme_component';
 import { useNavigator, usePopGuard, useRouteExtra } from '../navigator_context';
 import { defineRoute, instanceExtra } from '../route_definition';
 import { Note } from './test_routes';

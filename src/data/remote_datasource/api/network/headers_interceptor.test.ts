@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../../../../core/constants/settings';
-import { locator } from '../../../../core/di/locator';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { settings } from '#/core/constants/settings';
+import { locator } from '#/core/di/locator';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import { SharedHttpClient } from './shared_http_client';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 let server: LoopbackServer;
 let client: HttpClient;
@@ -15,7 +16,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((_request, response) =>
     reply(response, 200, '{}', { 'Content-Type': 'application/json' }),
   );
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor()]);
+  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(locatorTokenSource())], locatorTokenSource());
 });
 afterAll(() => server.close());
 afterEach(() => locator.unregister(RepositoryAuthContract));

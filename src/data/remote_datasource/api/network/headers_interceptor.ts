@@ -1,8 +1,12 @@
-import { settings } from '../../../../core/constants/settings';
-import { locator } from '../../../../core/di/locator';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { settings } from '#/core/constants/settings';
 import type { HttpInterceptor } from './http_interceptor';
 import type { HttpRequest } from './http_request';
+import type { TokenSourceLookup } from './token_source';
+
+/** The "Authorization" value of a stored token; no stored token is written out as "null", as the servers have always received it. */
+export function bearerOf(token: string | null): string {
+  return `Bearer ${token === null ? 'null' : token}`;
+}
 
 export interface ClientCredentials {
   readonly clientId: string;
@@ -16,6 +20,7 @@ export interface ClientCredentials {
  */
 export class HeadersInterceptor implements HttpInterceptor {
   constructor(
+    private readonly tokens: TokenSourceLookup,
     private readonly credentials: ClientCredentials = {
       clientId: settings.oauthClientId,
       clientSecret: settings.oauthClientSecret,
@@ -27,9 +32,7 @@ export class HeadersInterceptor implements HttpInterceptor {
     const anonymous = headers.get('anonymous');
     headers.delete('anonymous');
     if (anonymous !== 'true' && !headers.has('authorization')) {
-      const token = await locator.get(RepositoryAuthContract).getToken();
-      // No stored token is written out as "null", as the servers have always received it.
-      headers.set('authorization', `Bearer ${token === null ? 'null' : token}`);
+      headers.set('authorization', bearerOf(await this.tokens().getToken()));
     }
     headers.set('client_id', this.credentials.clientId);
     headers.set('client_secret', this.credentials.clientSecret);

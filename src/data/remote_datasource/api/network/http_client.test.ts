@@ -1,15 +1,17 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../../../core/di/locator';
-import { f, jsonRecord } from '../../../../core/value';
-import { guard } from '../../../../repository/failure_rule';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { locator } from '#/core/di/locator';
+import { f, jsonRecord } from '#/core/value';
+import { guard } from '#/repository/failure_rule';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { makeTestCertificates, trustRootInThisProcess, type TestCertificates } from '#/test_support/test_certificates';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import type { RequestOptions } from './http_request';
 import { SharedHttpClient } from './shared_http_client';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 class Reminder extends jsonRecord('Reminder', { id: f.integer(), note: f.text().orNull() }) {}
 
@@ -59,7 +61,10 @@ afterAll(() => server.close());
 
 beforeAll(() => {
   // Short enough for the time-out cases, long enough that no other request runs into it on a loaded machine.
-  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient({ receiveTimeoutMs: 1000 }).addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterEach(() => locator.unregister(RepositoryAuthContract));
 
@@ -255,19 +260,61 @@ describe('SharedHttpClient requests', () => {
     expect((await client.fetch({ path: `${server.origin}/redirect/5`, replyForm: 'text' })).data).toBe('arrived');
   });
 
-  it('drops the bearer token, not the client credentials, on a redirect to another origin', async () => {
+  it('keeps the secrets on a redirect within the origin and drops all three on one to another origin', async () => {
     withToken('secret-token');
     const target = await startLoopbackServer((_request, response) => reply(response, 200, 'ok'));
-    const hop = await startLoopbackServer((_request, response) =>
-      reply(response, 307, '', { Location: `${target.origin}/landed` }),
+    const hop = await startLoopbackServer((request, response) =>
+      request.url === '/start'
+        ? reply(response, 302, '', { Location: '/again' })
+        : reply(response, 307, '', { Location: `${target.origin}/landed` }),
     );
+    const secrets = (r: { headers: Record<string, unknown> } | undefined) => [
+      r?.headers.authorization,
+      r?.headers.client_id,
+      r?.headers.client_secret,
+    ];
     try {
       await client.fetch({ path: `${hop.origin}/start` });
-      expect(hop.requests[0]?.headers.authorization).toBe('Bearer secret-token');
-      expect(target.requests[0]?.headers.authorization).toBeUndefined();
-      expect(target.requests[0]?.headers.client_id).toBe(credentials.clientId);
+      const sent = ['Bearer secret-token', credentials.clientId, credentials.clientSecret];
+      expect(hop.requests.map(secrets)).toEqual([sent, sent]);
+      expect(secrets(target.requests[0])).toEqual([undefined, undefined, undefined]);
     } finally {
       await Promise.all([hop.close(), target.close()]);
     }
+  });
+
+  describe('a redirect it refuses to follow', () => {
+    let certificates: TestCertificates;
+    let restoreTrust: () => Promise<void>;
+    beforeAll(async () => {
+      certificates = makeTestCertificates();
+      restoreTrust = await trustRootInThisProcess(certificates.root);
+    });
+    afterAll(async () => {
+      await restoreTrust();
+      certificates.cleanUp();
+    });
+
+    it.each([
+      ['from https to plain http', true, (plain: string) => `${plain}/landed`, 'from https to plain http'],
+      ['to a data: address', false, () => 'data:application/json,{"a":1}', 'to a data: address'],
+      ['to a file: address', false, () => 'file:///etc/passwd', 'to a file: address'],
+    ])('%s', async (_name, secure, location, refusal) => {
+      withToken('secret-token');
+      const plain = await startLoopbackServer((_request, response) => reply(response, 200, 'ok'));
+      const tls = secure ? { key: certificates.serverKey, cert: certificates.serverCert } : undefined;
+      const hop = await startLoopbackServer(
+        (_request, response) => reply(response, 302, '', { Location: location(plain.origin) }),
+        tls,
+      );
+      try {
+        const failure = await client.fetch({ path: `${hop.origin}/start` }).catch((error: unknown) => error);
+        expect(String(failure)).toContain(`Refused a redirect ${refusal}`);
+        expect(String(await NetworkError.fromException(failure))).toBe('NetworkError.noInternetConnection()');
+        expect([hop.requests.length, plain.requests.length]).toEqual([1, 0]);
+      } finally {
+        await Promise.all([hop.close(), plain.close()]);
+      }
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { runtimeTypeName, SocketException, TypeMismatchError } from '../../../../core/errors/error_families';
-import { isJsonObject } from '../../../../core/value/json_decode';
+import { runtimeTypeName, SocketException, TypeMismatchError } from '#/core/errors/error_families';
+import { networkFailure } from '#/core/errors/network_failure';
+import { isJsonObject } from '#/core/value/json_decode';
 import { untilAborted } from './abortable';
 import type { HttpInterceptor } from './http_interceptor';
 import {
@@ -14,30 +15,31 @@ import { addressWithQuery, encodeBody } from './request_encoding';
 import { TransportError, TransportErrorKind } from './transport_error';
 
 export const defaultTimeoutMs = 60_000;
+/** Room for the register's largest lists; the PDF download streams to its file and has a limit of its own. */
+export const defaultMaxAnswerBytes = 32 * 1024 * 1024;
 const maxRedirects = 5;
 const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+/** What never follows a redirect to another origin: the user's token and the app's client credentials. */
+const secretHeaders = ['authorization', 'client_id', 'client_secret'] as const;
+
+/** Why a redirect from `from` to `to` is not followed, or null when it may be. */
+function redirectRefusal(from: URL, to: URL): string | null {
+  if (to.protocol !== 'http:' && to.protocol !== 'https:') return `Refused a redirect to a ${to.protocol} address`;
+  if (from.protocol === 'https:' && to.protocol === 'http:') return 'Refused a redirect from https to plain http';
+  return null;
+}
 
 export interface HttpClientOptions {
   /** How long the whole answer may take, head and body, from the moment the request is sent. */
   readonly receiveTimeoutMs?: number;
+  /** The largest answer body read into memory; a larger success fails with kind answer too large. */
+  readonly maxAnswerBytes?: number;
   /**
    * Follow GET redirects ourselves, so that they can be counted. Only where
    * the platform shows a redirect's address (Node); a browser or web view
    * hides it, and follows by its own limit.
    */
   readonly countRedirects?: boolean;
-}
-
-/**
- * Turns a platform network failure (fetch, or the read of a body, rejects
- * with a TypeError) into a socket error; leaves anything else.
- */
-export function networkFailure(error: unknown): unknown {
-  if (!(error instanceof TypeError)) return error;
-  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
-  const code = typeof cause?.code === 'string' ? cause.code : undefined;
-  const message = typeof cause?.message === 'string' && cause.message !== '' ? cause.message : error.message;
-  return new SocketException(code && !message.includes(code) ? `${message} (${code})` : message, code);
 }
 
 function failureOf(error: unknown, request: HttpRequest): TransportError {
@@ -66,10 +68,14 @@ export class HttpClient {
   baseHeaders: Record<string, string> = {};
   readonly interceptors: HttpInterceptor[] = [];
   readonly receiveTimeoutMs: number;
+  readonly maxAnswerBytes: number;
   private readonly countRedirects: boolean;
+  /** When each request that went out must have its whole answer in, by the clock of `Date.now()`. */
+  private readonly deadlines = new WeakMap<HttpRequest, number>();
 
   constructor(options: HttpClientOptions = {}) {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? defaultTimeoutMs;
+    this.maxAnswerBytes = options.maxAnswerBytes ?? defaultMaxAnswerBytes;
     this.countRedirects = options.countRedirects ?? typeof document === 'undefined';
   }
 
@@ -104,9 +110,25 @@ export class HttpClient {
     return response;
   }
 
+  /**
+   * When the answer to a request that went out on this client was due, for a
+   * hook that waits on its behalf (the token refresh after a 401); undefined
+   * for a request that never went out.
+   */
+  deadlineOf(request: HttpRequest): number | undefined {
+    return this.deadlines.get(request);
+  }
+
+  /** The failure of a request whose answer was not in by its deadline. */
+  receiveTimeoutOf(request: HttpRequest): TransportError {
+    const detail = `no complete answer within ${this.receiveTimeoutMs} ms`;
+    return new TransportError({ kind: TransportErrorKind.receiveTimeout, request, detail });
+  }
+
   /** One exchange on the wire, under the receive deadline and the caller's cancellation. */
   private async send(request: HttpRequest): Promise<HttpResponse> {
     if (request.signal?.aborted) throw new TransportError({ kind: TransportErrorKind.cancelled, request });
+    this.deadlines.set(request, Date.now() + this.receiveTimeoutMs);
     const controller = new AbortController();
     let ended: 'timeout' | 'cancelled' | undefined;
     const cancel = () => {
@@ -122,10 +144,7 @@ export class HttpClient {
     try {
       return await this.exchange(request, controller.signal);
     } catch (error) {
-      if (ended === 'timeout') {
-        const detail = `no complete answer within ${this.receiveTimeoutMs} ms`;
-        throw new TransportError({ kind: TransportErrorKind.receiveTimeout, request, detail });
-      }
+      if (ended === 'timeout') throw this.receiveTimeoutOf(request);
       if (ended === 'cancelled') throw new TransportError({ kind: TransportErrorKind.cancelled, request });
       throw failureOf(error, request);
     } finally {
@@ -160,16 +179,18 @@ export class HttpClient {
           });
         }
         const next = new URL(location, url);
+        const refusal = redirectRefusal(url, next);
+        if (refusal) throw new TransportError({ kind: TransportErrorKind.other, request, error: new Error(refusal) });
         if (next.origin !== url.origin) {
-          // As fetch does: a bearer token is never handed to another origin.
+          // Another origin gets neither the user's token (as fetch does) nor the app's credentials.
           headers = new Headers(headers);
-          headers.delete('authorization');
+          for (const name of secretHeaders) headers.delete(name);
         }
         url = next;
         continue;
       }
       const ok = answer.status >= 200 && answer.status <= 299;
-      const data = await readReply(answer, request, ok, signal).catch((error: unknown) => {
+      const data = await readReply(answer, request, ok, signal, this.maxAnswerBytes).catch((error: unknown) => {
         throw error instanceof TransportError ? error : networkFailure(error);
       });
       const response: HttpResponse = { request, status: answer.status, headers: answer.headers, data };

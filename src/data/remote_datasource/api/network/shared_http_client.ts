@@ -1,7 +1,8 @@
-import { token } from '../../../../core/di/locator';
+import { token } from '#/core/di/locator';
 import { HttpClient, type HttpClientOptions } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 import { TokenRefreshInterceptor } from './token_refresh_interceptor';
+import type { TokenSourceLookup } from './token_source';
 
 let holder: SharedHttpClient | undefined;
 
@@ -30,13 +31,14 @@ export class SharedHttpClient {
   /**
    * Gives the client its one base header, "Content-Type: application/json"
    * (a request that sets its own content type replaces it), appends the given
-   * request hooks, then the error hook that refreshes the token after a 401.
+   * request hooks, then the error hook that refreshes the token after a 401
+   * through `tokens`.
    */
-  addInterceptors(hooks: readonly HttpInterceptor[]): HttpClient {
+  addInterceptors(hooks: readonly HttpInterceptor[], tokens: TokenSourceLookup): HttpClient {
     const client = this.client;
     client.baseHeaders = { 'Content-Type': 'application/json' };
     if (hooks.length > 0) client.interceptors.push(...hooks);
-    client.interceptors.push(new TokenRefreshInterceptor(client));
+    client.interceptors.push(new TokenRefreshInterceptor(client, tokens));
     return client;
   }
 }

@@ -1,15 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MessageException } from '../../../../core/errors/error_families';
-import { locator } from '../../../../core/di/locator';
-import { guard } from '../../../../repository/failure_rule';
-import { FakeRepositoryAuth } from '../../../../test_support/fake_repository_auth';
-import { reply, startLoopbackServer, type LoopbackServer } from '../../../../test_support/loopback_server';
-import { RepositoryAuthContract } from '../../../../ui/repository_contract/repository_auth_contract';
+import { MessageException } from '#/core/errors/error_families';
+import { locator } from '#/core/di/locator';
+import { guard } from '#/repository/failure_rule';
+import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
+import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
+import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
 import type { HttpClient } from './http_client';
 import { SharedHttpClient } from './shared_http_client';
 import { TransportError } from './transport_error';
+import { locatorTokenSource } from '#/core/di/modules/datasource/api_modules';
 
 const credentials = {
   clientId: '3f6c1b2e-8d4a-4c7e-9b1f-2a5d7e9c0b41',
@@ -27,6 +28,11 @@ beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     const path = request.url.split('?')[0];
     const authorized = request.headers.authorization === 'Bearer new';
+    if (path === '/api/late' && !authorized) {
+      // Refused only once a refresh started by another request has long settled.
+      setTimeout(() => reply(response, 401, '{"error":"invalid_token"}', { 'Content-Type': 'application/json' }), 300);
+      return;
+    }
     if (path === '/api/always' || path === tokenPath || !authorized) {
       held.push(() => reply(response, 401, '{"error":"invalid_token"}', { 'Content-Type': 'application/json' }));
       if (held.length >= heldUntil) {
@@ -39,7 +45,10 @@ beforeAll(async () => {
       'Content-Type': 'application/json',
     });
   });
-  client = new SharedHttpClient().addInterceptors([new HeadersInterceptor(credentials)]);
+  client = new SharedHttpClient().addInterceptors(
+    [new HeadersInterceptor(locatorTokenSource(), credentials)],
+    locatorTokenSource(),
+  );
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -112,6 +121,17 @@ describe('the error hook after a 401', () => {
     expect(server.requests).toHaveLength(6);
   });
 
+  it('re-sends a request refused after the shared refresh settled with the stored token, refreshing no more', async () => {
+    const auth = signIn(new FakeRepositoryAuth('old', ['new', 'newer']));
+    const late = client.fetch({ path: `${server.origin}/api/late` });
+    const early = client.fetch({ path: `${server.origin}/api/early` });
+    const answers = await Promise.all([late, early]);
+    expect(answers.map((a) => (a.data as { path: string }).path)).toEqual(['/api/late', '/api/early']);
+    expect(auth.refreshes).toBe(1);
+    const late401 = server.requests.filter((r) => r.url === '/api/late').map((r) => r.headers.authorization);
+    expect(late401).toEqual(['Bearer old', 'Bearer new']);
+  });
+
   it('fails the request with the failure of the refresh, sending nothing more', async () => {
     const refusal = new MessageException('refresh refused');
     signIn(new FakeRepositoryAuth('old', [], 0, refusal));
@@ -134,5 +154,46 @@ describe('the error hook after a 401', () => {
     expect(String(await NetworkError.fromException(await pending))).toBe('NetworkError.requestCancelled()');
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(server.requests).toHaveLength(1);
+  });
+
+  describe('with a refresh that never ends', () => {
+    // An identity server that takes the connection and never answers.
+    class HangingRefresh extends FakeRepositoryAuth {
+      override updateToken(): Promise<string | null> {
+        this.refreshes++;
+        return new Promise(() => undefined);
+      }
+    }
+    const receiveTimeoutMs = 1500;
+    let short: HttpClient;
+    beforeEach(() => {
+      short = new SharedHttpClient({ receiveTimeoutMs }).addInterceptors(
+        [new HeadersInterceptor(locatorTokenSource(), credentials)],
+        locatorTokenSource(),
+      );
+    });
+
+    it.each([
+      ['at its own receive deadline', null, 'NetworkError.sendTimeout()'],
+      ['at once when cancelled', 100, 'NetworkError.requestCancelled()'],
+    ])('ends a refused request %s', async (_name, cancelAfterMs, network) => {
+      const auth = signIn(new HangingRefresh('old'));
+      const cancel = new AbortController();
+      const started = Date.now();
+      const pending = short
+        .fetch({ path: `${server.origin}/api/cadastral-data`, signal: cancel.signal })
+        .catch((e: unknown) => e);
+      if (cancelAfterMs !== null) {
+        while (auth.refreshes === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+        cancel.abort();
+      }
+      const failure = await pending;
+      const elapsed = Date.now() - started;
+      expect(String(await NetworkError.fromException(failure))).toBe(network);
+      if (cancelAfterMs === null) expect(elapsed).toBeGreaterThanOrEqual(receiveTimeoutMs - 50);
+      // Generous for a loaded machine; without a bound of its own the wait never ends.
+      expect(elapsed).toBeLessThan(receiveTimeoutMs + 8000);
+      expect(server.requests).toHaveLength(1);
+    });
   });
 });

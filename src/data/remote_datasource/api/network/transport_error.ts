@@ -1,5 +1,5 @@
-import { errorText, Exception } from '../../../../core/errors/error_families';
-import { enumeration, type MemberOf } from '../../../../core/value';
+import { errorText, Exception } from '#/core/errors/error_families';
+import { enumeration, type MemberOf } from '#/core/value';
 import { requestAddress, type HttpRequest, type HttpResponse } from './http_request';
 
 export const TransportErrorKind = enumeration('TransportErrorKind', [
@@ -9,6 +9,7 @@ export const TransportErrorKind = enumeration('TransportErrorKind', [
   'errorStatus',
   'cancelled',
   'other',
+  'answerTooLarge',
 ]);
 export type TransportErrorKind = MemberOf<typeof TransportErrorKind>;
 
@@ -19,6 +20,7 @@ const kindLabels: Readonly<Record<TransportErrorKind['name'], string>> = {
   errorStatus: 'error status',
   cancelled: 'cancelled',
   other: 'other',
+  answerTooLarge: 'answer too large',
 };
 
 /**

@@ -1,5 +1,5 @@
-import { f, jsonRecord } from '../../../../core/value';
-import { ProvinceEntity } from '../../../models/province_entity';
+import { f, jsonRecord } from '#/core/value';
+import { ProvinceEntity } from '#/data/models/province_entity';
 
 export class ProvinceRemoteEntity extends jsonRecord('ProvinceRemoteEntity', {
   provinceCodeByINE: f.text().json('cpine'),

@@ -1,5 +1,5 @@
-import { f, jsonRecord } from '../../../../core/value';
-import type { ProvinceEntity } from '../../../models/province_entity';
+import { f, jsonRecord } from '#/core/value';
+import type { ProvinceEntity } from '#/data/models/province_entity';
 import { ControlProvinceRemoteEntity } from '../control_province_remote_entity';
 import { ProvinceRemoteEntity, toProvinceEntity } from './province_remote_entity';
 

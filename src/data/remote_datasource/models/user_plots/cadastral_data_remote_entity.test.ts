@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, TypeMismatchError } from '../../../../core/errors/error_families';
+import { FormatException, TypeMismatchError } from '#/core/errors/error_families';
 import reply from './fixtures/cadastral_data_reply.json';
 import { CadastralDataRemoteEntity, toPropertyList } from './cadastral_data_remote_entity';
 

@@ -1,10 +1,10 @@
-import { parseInteger, parseReal, tryParseInteger } from '../../../../core/utils/number_parse';
-import { f, jsonRecord } from '../../../../core/value';
-import { AddressEntity } from '../../../models/property/address_entity';
-import { CadastralDataEntity } from '../../../models/property/cadastral_data_entity';
-import { ConstructionEntity } from '../../../models/property/construction_entity';
-import { PropertyEntity } from '../../../models/property/property_entity';
-import { SubPlotEntity } from '../../../models/property/subplot_entity';
+import { parseInteger, parseReal, tryParseInteger } from '#/core/utils/number_parse';
+import { f, jsonRecord } from '#/core/value';
+import { AddressEntity } from '#/data/models/property/address_entity';
+import { CadastralDataEntity } from '#/data/models/property/cadastral_data_entity';
+import { ConstructionEntity } from '#/data/models/property/construction_entity';
+import { PropertyEntity } from '#/data/models/property/property_entity';
+import { SubPlotEntity } from '#/data/models/property/subplot_entity';
 import { toCadastralReferenceEntity } from '../cadastral_reference_remote_entity';
 import { CadastralDataStatusRemoteEntity } from './cadastral_data_status_remote_entity';
 import { PropertyDataRemoteEntity } from './real_estate_data/property_data_remote_entity';

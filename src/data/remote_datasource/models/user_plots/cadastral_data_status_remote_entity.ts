@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class CadastralDataStatusRemoteEntity extends jsonRecord('CadastralDataStatusRemoteEntity', {
   code: f.text(),

@@ -1,5 +1,5 @@
-import type { Locale } from '../../../../core/localization/locale';
-import { languageDelegate, lookupByLanguage } from '../../../../core/localization/localizations_delegate';
+import type { Locale } from '#/core/localization/locale';
+import { languageDelegate, lookupByLanguage } from '#/core/localization/localizations_delegate';
 import { AppLocalizationsCa } from './app_localizations_ca';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
-import type { Locale } from '../../../../core/localization/locale';
-import { LocalizationsScope, useLocalizations } from '../../../../core/localization/localizations_scope';
+import type { Locale } from '#/core/localization/locale';
+import { LocalizationsScope, useLocalizations } from '#/core/localization/localizations_scope';
 import { AppLocalizations } from './app_localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);

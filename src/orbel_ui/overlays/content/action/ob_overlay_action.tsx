@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OBButtonSize, TypeButton } from '../../../buttons/button_sizes';
-import { OBButton } from '../../../buttons/ob_button';
-import { Axis } from '../../../layout/axis';
-import { OBThemeBrightness } from '../../../theme/enums/ob_theme_brightness';
+import { OBButtonSize, TypeButton } from '#/orbel_ui/buttons/button_sizes';
+import { OBButton } from '#/orbel_ui/buttons/ob_button';
+import { Axis } from '#/orbel_ui/layout/axis';
+import { OBThemeBrightness } from '#/orbel_ui/theme/enums/ob_theme_brightness';
 
 interface Primary {
   readonly axis: Axis;

@@ -1,10 +1,10 @@
-import { OBSvgIcon } from '../../../icons/ob_svg_icon';
-import { argbToCss } from '../../../theme/colors/color_math';
-import { OBThemeBrightness } from '../../../theme/enums/ob_theme_brightness';
-import { useOBTheme } from '../../../theme/ob_theme_provider';
-import { OBTitle } from '../../../titles/ob_title';
-import { OBTitleAlign } from '../../../titles/ob_title_align';
-import { OBTitleSize } from '../../../titles/ob_title_size';
+import { OBSvgIcon } from '#/orbel_ui/icons/ob_svg_icon';
+import { argbToCss } from '#/orbel_ui/theme/colors/color_math';
+import { OBThemeBrightness } from '#/orbel_ui/theme/enums/ob_theme_brightness';
+import { useOBTheme } from '#/orbel_ui/theme/ob_theme_provider';
+import { OBTitle } from '#/orbel_ui/titles/ob_title';
+import { OBTitleAlign } from '#/orbel_ui/titles/ob_title_align';
+import { OBTitleSize } from '#/orbel_ui/titles/ob_title_size';
 
 export interface OBOverlayHeaderMessageProps {
   /** An app SVG such as "assets/icons/wifi_off_icon.svg"; no icon circle when absent. */

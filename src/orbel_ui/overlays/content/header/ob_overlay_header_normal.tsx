@@ -1,10 +1,10 @@
-import { OBIconButtonShape, OBIconButtonSize, TypeIconButton } from '../../../buttons/icon_button_sizes';
-import { OBIconButton } from '../../../buttons/ob_icon_button';
-import { libraryIcon } from '../../../icons/icon_assets';
-import { useToolkitLocalizations } from '../../../l10n/toolkit_localizations';
-import { OBThemeBrightness } from '../../../theme/enums/ob_theme_brightness';
-import { useOBTheme } from '../../../theme/ob_theme_provider';
-import { textStyleCss } from '../../../theme/typo/ob_text_style';
+import { OBIconButtonShape, OBIconButtonSize, TypeIconButton } from '#/orbel_ui/buttons/icon_button_sizes';
+import { OBIconButton } from '#/orbel_ui/buttons/ob_icon_button';
+import { libraryIcon } from '#/orbel_ui/icons/icon_assets';
+import { useToolkitLocalizations } from '#/orbel_ui/l10n/toolkit_localizations';
+import { OBThemeBrightness } from '#/orbel_ui/theme/enums/ob_theme_brightness';
+import { useOBTheme } from '#/orbel_ui/theme/ob_theme_provider';
+import { textStyleCss } from '#/orbel_ui/theme/typo/ob_text_style';
 import { useSheetContext, useSheetRoute } from '../../sheet_layer/sheet_context';
 
 export interface OBOverlayHeaderNormalProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { replayed } from '../../../../core/bloc/testing/replay';
-import { DrawnPlotItem } from '../../../../repository/models/drawn_plot/drawn_plot_item';
-import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { replayed } from '#/core/bloc/testing/replay';
+import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
 import { DrawingPlotGpsBloc } from './drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent as E } from './drawing_plot_gps_event';
 import { DrawingPlotGpsState } from './drawing_plot_gps_state';

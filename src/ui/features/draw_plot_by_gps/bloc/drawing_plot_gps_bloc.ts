@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { DrawingPlotGpsEvent } from './drawing_plot_gps_event';
 import {
   DrawingPlotGpsState,

@@ -1,6 +1,6 @@
-import { f, union, type UnionOf } from '../../../../core/value';
-import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { f, union, type UnionOf } from '#/core/value';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** What the drawing screen by position sends: placing, annotating and undoing vertices. */
 export const DrawingPlotGpsEvent = union('DrawingPlotGpsEvent', {

@@ -1,7 +1,7 @@
-import { f, record } from '../../../../core/value';
-import { DrawnPlotItem } from '../../../../repository/models/drawn_plot/drawn_plot_item';
-import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
-import type { LatLng } from '../../../../repository/models/lat_lng';
+import { f, record } from '#/core/value';
+import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import type { LatLng } from '#/repository/models/lat_lng';
 import { DrawingPlotGpsStatus } from './drawing_plot_gps_status';
 
 /**

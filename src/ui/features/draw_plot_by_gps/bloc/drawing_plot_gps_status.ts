@@ -1,4 +1,4 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
 /** Where a drawing by position stands: addingMilestone follows each vertex until it is skipped or annotated. */
 export const DrawingPlotGpsStatus = union('DrawingPlotGpsStatus', {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocationPermissionState } from '../../../../platform/geolocation/geolocation_port';
-import { MemoryGeolocation } from '../../../../platform/geolocation/memory_geolocation';
-import { RepositoryLocation } from '../../../../repository/repository_location';
+import type { LocationPermissionState } from '#/platform/geolocation/geolocation_port';
+import { MemoryGeolocation } from '#/platform/geolocation/memory_geolocation';
+import { RepositoryLocation } from '#/repository/repository_location';
 import { UserLocationBloc } from './user_location_bloc';
 import { UserLocationEvent } from './user_location_event';
 

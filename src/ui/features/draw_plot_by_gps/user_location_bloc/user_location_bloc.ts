@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/utils/debug_log';
-import { UserLocationPermissions } from '../../../../repository/models/enum_user_location_permissions';
-import type { RepositoryLocationContract } from '../../../repository_contract/repository_location_contract';
+import { Bloc } from '#/core/bloc';
+import { debugLog } from '#/core/utils/debug_log';
+import { UserLocationPermissions } from '#/repository/models/enum_user_location_permissions';
+import type { RepositoryLocationContract } from '#/ui/repository_contract/repository_location_contract';
 import { UserLocationEvent } from './user_location_event';
 import { UserLocationState, withPermission, withPosition } from './user_location_state';
 

@@ -1,5 +1,5 @@
-import { f, union, type UnionOf } from '../../../../core/value';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { f, union, type UnionOf } from '#/core/value';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** The permission question, the position stream's start and stop, and each position it delivers. */
 export const UserLocationEvent = union('UserLocationEvent', {

@@ -1,6 +1,6 @@
-import { f, record } from '../../../../core/value';
-import { UserLocationPermissions } from '../../../../repository/models/enum_user_location_permissions';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { f, record } from '#/core/value';
+import { UserLocationPermissions } from '#/repository/models/enum_user_location_permissions';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** The device's last position and the location permission, each absent until known. */
 export class UserLocationState extends record('UserLocationState', {

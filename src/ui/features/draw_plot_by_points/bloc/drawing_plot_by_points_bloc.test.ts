@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { replayed } from '../../../../core/bloc/testing/replay';
-import { DrawnPlotItem } from '../../../../repository/models/drawn_plot/drawn_plot_item';
-import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { replayed } from '#/core/bloc/testing/replay';
+import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
 import { DrawingPlotByPointsBloc } from './drawing_plot_by_points_bloc';
 import { DrawingPlotByPointsEvent as E } from './drawing_plot_by_points_event';
 import { DrawingPlotByPointsState } from './drawing_plot_by_points_state';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/bloc';
+import { Bloc } from '#/core/bloc';
 import type { DrawingPlotByPointsEvent } from './drawing_plot_by_points_event';
 import {
   DrawingPlotByPointsState,

@@ -1,5 +1,5 @@
-import { f, union, type UnionOf } from '../../../../core/value';
-import { LatLng } from '../../../../repository/models/lat_lng';
+import { f, union, type UnionOf } from '#/core/value';
+import { LatLng } from '#/repository/models/lat_lng';
 
 /** Where a drawing by points stands; only `drawingPlots` carries the outline in progress. */
 export const DrawingPlotByPointsStatus = union('DrawingPlotByPointsStatus', {

@@ -1,4 +1,4 @@
-import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+import { PendingBloc } from '#/ui/bloc_utils/pending_bloc';
 
 /** Which section the home screen shows, until the home screen arrives. */
 export class HomeSectionBloc extends PendingBloc {

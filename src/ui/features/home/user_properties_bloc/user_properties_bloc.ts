@@ -1,7 +1,7 @@
-import type { RepositoryAlertsContract } from '../../../repository_contract/repository_alerts_contract';
-import type { RepositoryPropertiesContract } from '../../../repository_contract/repository_properties_contract';
-import type { RepositoryStreetMapContract } from '../../../repository_contract/repository_streetmap_contract';
-import { PendingBloc } from '../../../bloc_utils/pending_bloc';
+import type { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
+import type { RepositoryPropertiesContract } from '#/ui/repository_contract/repository_properties_contract';
+import type { RepositoryStreetMapContract } from '#/ui/repository_contract/repository_streetmap_contract';
+import { PendingBloc } from '#/ui/bloc_utils/pending_bloc';
 
 /** The user's properties, until the home screen arrives. */
 export class UserPropertiesBloc extends PendingBloc {

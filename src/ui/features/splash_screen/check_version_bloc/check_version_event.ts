@@ -1,5 +1,7 @@
-import { union, type UnionOf } from '../../../../core/value';
+import { union, type UnionOf } from '#/core/value';
 
-/** What the splash screen asks of the version check. */
-export const CheckVersionEvent = union('CheckVersionEvent', { checkAppVersion: {} });
+export const CheckVersionEvent = union('CheckVersionEvent', {
+  /** Compares the installed version with the remote configuration's thresholds. */
+  checkAppVersion: {},
+});
 export type CheckVersionEvent = UnionOf<typeof CheckVersionEvent>;

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../repository/models/lat_lng';
+import type { LatLng } from '#/repository/models/lat_lng';
 import { MilestonesLayer } from '../milestones_layer';
 import { StillPreviewMap } from './still_preview_map';
 

@@ -1,5 +1,5 @@
-import { initialLocation } from '../../../../core/constants/map_constants';
-import type { DrawnPlot } from '../../../../repository/models/drawn_plot/drawn_plot';
+import { initialLocation } from '#/core/constants/map_constants';
+import type { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { MilestonesLayer } from '../milestones_layer';
 import { StillPreviewMap } from './still_preview_map';
 

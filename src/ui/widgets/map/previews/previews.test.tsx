@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DrawnPlot } from '../../../../repository/models/drawn_plot/drawn_plot';
-import { DrawnPlotItem } from '../../../../repository/models/drawn_plot/drawn_plot_item';
-import { DrawnPlotMilestone } from '../../../../repository/models/drawn_plot/drawn_plot_milestone';
-import { LatLng } from '../../../../repository/models/lat_lng';
-import { renderMap } from '../map_test_kit';
+import { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
+import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
+import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
+import { LatLng } from '#/repository/models/lat_lng';
+import { renderMap } from '../testing/map_test_kit';
 import { MilestonePreview } from './milestone_preview';
 import { PlotDrawPreviewMap } from './plot_draw_preview_map';
 

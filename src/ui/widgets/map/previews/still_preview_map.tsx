@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LatLng } from '../../../../repository/models/lat_lng';
+import type { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons } from '../map_with_buttons';
 
 /**

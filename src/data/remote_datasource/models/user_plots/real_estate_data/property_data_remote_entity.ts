@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 import { PropertyConstructionRemoteEntity } from './property_data_attributes/property_constrution_remote_entity';
 import { PropertyEstateRemoteEntity } from './property_data_attributes/property_estate_remote_entity';
 import { PropertySubplotRemoteEntity } from './property_data_attributes/property_subplot_remote_entity';

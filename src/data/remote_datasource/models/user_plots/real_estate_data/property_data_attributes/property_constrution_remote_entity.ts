@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class PropertyConstructionAddressUrbanDataRemoteEntity extends jsonRecord(
   'PropertyConstructionAddressUrbanDataRemoteEntity',

@@ -1,4 +1,4 @@
-import { f, jsonRecord } from '../../../../../../core/value';
+import { f, jsonRecord } from '#/core/value';
 
 export class PropertyEstateGraphicRemoteEntity extends jsonRecord('PropertyEstateGraphicRemoteEntity', {
   graphURL: f.text().json('igraf'),

@@ -1,7 +1,7 @@
-import { f, jsonRecord } from '../../../../../../core/value';
-import { CadastralReferenceRemoteEntity } from '../../../cadastral_reference_remote_entity';
-import { MunicipalityCodesByINERemoteEntity } from '../../../municipality_codes_by_ine_remote_entity';
-import { PropertyEconomicDataRemoteEntity } from '../../../property_economic_data_remote_entity';
+import { f, jsonRecord } from '#/core/value';
+import { CadastralReferenceRemoteEntity } from '#/data/remote_datasource/models/cadastral_reference_remote_entity';
+import { MunicipalityCodesByINERemoteEntity } from '#/data/remote_datasource/models/municipality_codes_by_ine_remote_entity';
+import { PropertyEconomicDataRemoteEntity } from '#/data/remote_datasource/models/property_economic_data_remote_entity';
 
 export class RusticPropertyIDINERemoteEntity extends jsonRecord('RusticPropertyIDINERemoteEntity', {
   propertyType: f.text().json('cn'),

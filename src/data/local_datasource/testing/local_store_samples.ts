@@ -1,7 +1,7 @@
-import { DrawnPlotItemLocalEntity } from './models/drawn_plot_item_local_entity';
-import { DrawnPlotLocalEntity } from './models/drawn_plot_local_entity';
-import { DrawnPlotMilestoneLocalEntity } from './models/drawn_plot_milestone_local_entity';
-import { LatLngLocalEntity } from './models/lat_lng_local_entity';
+import { DrawnPlotItemLocalEntity } from '../models/drawn_plot_item_local_entity';
+import { DrawnPlotLocalEntity } from '../models/drawn_plot_local_entity';
+import { DrawnPlotMilestoneLocalEntity } from '../models/drawn_plot_milestone_local_entity';
+import { LatLngLocalEntity } from '../models/lat_lng_local_entity';
 
 /** Sample stored records for the tests of the local stores. */
 

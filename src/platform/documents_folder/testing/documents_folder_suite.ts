@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentsFolder } from './documents_folder_port';
+import type { DocumentsFolder } from '../documents_folder_port';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const allByteValues = Uint8Array.from({ length: 256 }, (_, i) => i);

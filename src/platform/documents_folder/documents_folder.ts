@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { DocumentsFolder } from './documents_folder_port';
 
+/** What screens reach of the documents folder: its locator key, and the addresses to show its images from. */
+export { DocumentsFolder } from './documents_folder_port';
+
 /** An address an image element can show a stored file from, released when no longer shown. */
 export interface StoredImageUrl {
   readonly url: string;

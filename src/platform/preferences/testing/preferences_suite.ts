@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { subtypePhrase } from '../../core/errors/error_families';
-import type { PreferencesBackend, PreferencesStore } from './preferences_port';
-import { TypedPreferences } from './typed_preferences';
+import { subtypePhrase } from '#/core/errors/error_families';
+import type { PreferencesBackend, PreferencesStore } from '../preferences_port';
+import { TypedPreferences } from '../typed_preferences';
 
 type Write = (store: PreferencesStore) => Promise<void>;
 type Read = (store: PreferencesStore) => unknown;

@@ -1,13 +1,14 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { DocumentsFolder, FileLock } from '../../../platform/documents_folder/documents_folder_port';
-import { NodeDocumentsFolder } from '../../../platform/documents_folder/node_documents_folder';
-import { replayFrames, writeFrame } from './box_frames';
-import { checkKey, type BoxKey } from './box_keys';
-import { BoxStore } from './box_store';
-import { BoxWriter } from './box_writer';
-import { TypeRegistry, type TypeAdapter } from './type_registry';
+import type { DocumentsFolder, FileLock } from '#/platform/documents_folder/documents_folder_port';
+import { NodeDocumentsFolder } from '#/platform/documents_folder/node_documents_folder';
+import { replayFrames, writeFrame } from '../box_frames';
+import { checkKey, type BoxKey } from '../box_keys';
+import { BoxStore } from '../box_store';
+import { BoxWriter } from '../box_writer';
+import type { TypeAdapter } from '../type_adapter';
+import { TypeRegistry } from '../type_registry';
 
 /** Bytes as spaced hexadecimal pairs, the way a format's examples write them. */
 export function hex(bytes: Uint8Array): string {
