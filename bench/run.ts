@@ -5,9 +5,17 @@
  * list below.
  */
 import { boxStoreBenchmark } from './box_store_bench';
+import { boxWebCompactionBenchmark } from './box_web_compaction_bench';
+import { cardPaintBenchmark } from './card_paint_bench';
+import { decodingBenchmark } from './decoding_bench';
 import type { Benchmark } from './benchmark';
 
-const benchmarks: readonly Benchmark[] = [boxStoreBenchmark];
+const benchmarks: readonly Benchmark[] = [
+  decodingBenchmark,
+  boxStoreBenchmark,
+  boxWebCompactionBenchmark,
+  cardPaintBenchmark,
+];
 
 const wanted = process.argv.slice(2);
 const chosen = benchmarks.filter((b) => wanted.length === 0 || wanted.some((w) => b.name.includes(w)));

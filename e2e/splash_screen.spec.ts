@@ -86,7 +86,9 @@ test('an up-to-date app goes straight on to sign-in', async ({ page }) => {
   await open(page, { json: { minAppVersion: installed, warningAppVersion: installed } });
   await expect(page.locator('[data-splash="logos"]')).toBeVisible();
   await expectAt(page, '/auth');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // No version sheet: the one sheet there is the sign-in screen's question about monitoring.
+  await expect(page.getByRole('dialog', { name: 'Información de actividad' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
 test.describe('a check that fails says so, and its button leads on to sign-in', () => {

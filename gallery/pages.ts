@@ -1,6 +1,7 @@
 import type { GalleryPage } from './gallery_page';
 import { BarsPage } from './pages/bars_page';
 import { ButtonsPage } from './pages/buttons_page';
+import { CardPaintPage } from './pages/card_paint_page';
 import { CardsPage } from './pages/cards_page';
 import { ChipsPage } from './pages/chips_page';
 import { DividersPage } from './pages/dividers_page';
@@ -37,5 +38,6 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'navigator', title: 'Page-stack navigator', component: NavigatorPage },
   { path: 'widgets', title: 'App screen components', component: WidgetsPage },
   { path: 'widget-dialogs', title: 'App dialog and sheets', component: WidgetDialogsPage },
+  { path: 'card-paint', title: 'First paint of data cards (for the benchmark)', component: CardPaintPage },
   { path: 'map', title: 'Map view and layers', component: MapPage },
 ];

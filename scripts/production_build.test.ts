@@ -24,6 +24,12 @@ const production = {
   VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
   VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
   VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
+  VITE_CITIZEN_LOGIN_PORTAL_BASE_URL: 'https://login.example.test',
+  VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL: 'https://help.example.test',
+  VITE_TAX_AGENCY_BASE_URL: 'https://tax.example.test',
+  VITE_ADMINISTRATION_OFFICES_BASE_URL: 'https://offices.example.test',
+  VITE_VIDEO_PLATFORM_BASE_URL: 'https://videos.example.test',
+  VITE_REGISTRATION_PLAYLIST_ID: 'PLmadeUpPlaylist',
 };
 
 const root = new URL('..', import.meta.url).pathname;

@@ -11,7 +11,7 @@ import { Dynatrace } from './dynatrace/dynatrace';
 import { OBThemeProvider } from './orbel_ui/theme/ob_theme_provider';
 import { CapacitorDocumentsFolder } from './platform/documents_folder/capacitor_documents_folder';
 import { DocumentsFolder } from './platform/documents_folder/documents_folder_port';
-import { platformImagePicker } from './platform/image_picker/image_picker';
+import { deferredImagePicker } from './platform/image_picker/deferred_image_picker';
 import { ImagePicker } from './platform/image_picker/image_picker_port';
 import { loadCapacitorPreferences } from './platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from './platform/preferences/preferences_port';
@@ -23,8 +23,8 @@ export interface StartUpPlatform {
   openPreferences(): Promise<PreferencesStore>;
   /** Adds the certificate the app ships to the ones its connections trust. */
   trustShippedCertificate(): Promise<void>;
-  /** Starts the monitoring agent. */
-  startMonitoring(): Promise<void>;
+  /** Starts the monitoring agent, which keeps the user's consent in the preferences. */
+  startMonitoring(preferences: PreferencesStore): Promise<void>;
 }
 
 /** Where start-up ends: the app, or the page that says it could not start. */
@@ -44,7 +44,7 @@ export function appStartUpPlatform(): StartUpPlatform {
     openDocumentsFolder: () => CapacitorDocumentsFolder.open(),
     openPreferences: () => loadCapacitorPreferences(),
     trustShippedCertificate: () => Promise.resolve(),
-    startMonitoring: () => Dynatrace.initialize(),
+    startMonitoring: (preferences) => Dynatrace.initialize(preferences),
   };
 }
 
@@ -75,13 +75,15 @@ export function rootView(root: Root): StartUpView {
  * costs the monitoring, so the app starts without it.
  */
 export async function main(platform: StartUpPlatform, view: StartUpView): Promise<void> {
+  let preferences: PreferencesStore;
   try {
     const documents = await platform.openDocumentsFolder();
     boxStore.init(documents);
     locator.registerSingleton(DocumentsFolder, documents);
-    locator.registerLazySingleton(ImagePicker, () => platformImagePicker());
+    locator.registerLazySingleton(ImagePicker, () => deferredImagePicker());
     registerLocalEntityAdapters(boxStore);
-    init(await platform.openPreferences());
+    preferences = await platform.openPreferences();
+    init(preferences);
   } catch (error) {
     debugLog('Start-up: the stores could not be opened: ', error);
     view.showStartUpError();
@@ -89,7 +91,7 @@ export async function main(platform: StartUpPlatform, view: StartUpView): Promis
   }
   await platform.trustShippedCertificate();
   try {
-    await platform.startMonitoring();
+    await platform.startMonitoring(preferences);
   } catch (error) {
     debugLog('Start-up: the monitoring agent did not start: ', error);
   }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadPlotProjections } from '../../src/core/utils/plot_polygon_utils.ts';
 import { toPlotPolygon } from '../../src/data/models/plot_polygon_entity.ts';
 import { toProperty } from '../../src/data/models/property/property_entity.ts';
 import {
@@ -21,6 +22,7 @@ let services: LocalServices;
 
 beforeAll(async () => {
   services = await startLocalServices();
+  await loadPlotProjections();
 });
 afterAll(() => services.close());
 

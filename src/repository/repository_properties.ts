@@ -1,3 +1,4 @@
+import { loadPlotProjections } from '../core/utils/plot_polygon_utils';
 import type { PlotNameEntity } from '../data/models/property_name_entity';
 import type { ProvinceEntity } from '../data/models/province_entity';
 import { toPlotPolygon } from '../data/models/plot_polygon_entity';
@@ -53,7 +54,14 @@ export class RepositoryProperties implements RepositoryPropertiesContract {
     });
   }
 
+  /** The projection library is fetched while the outline is requested; a failed request is reported first. */
   getPlotPolygon(plotReference: string): Promise<Result<PlotPolygon>> {
-    return guard('PlotPolygon', async () => toPlotPolygon(await this.remoteProperties.getPlotPolygon(plotReference)));
+    return guard('PlotPolygon', async () => {
+      const projections = loadPlotProjections();
+      projections.catch(() => undefined);
+      const entity = await this.remoteProperties.getPlotPolygon(plotReference);
+      await projections;
+      return toPlotPolygon(entity);
+    });
   }
 }

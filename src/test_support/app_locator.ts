@@ -14,7 +14,9 @@ import { DocumentsFolder } from '../platform/documents_folder/documents_folder_p
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
 import { ImagePicker } from '../platform/image_picker/image_picker_port';
 import { MemoryImagePicker } from '../platform/image_picker/memory_image_picker';
+import { Dynatrace } from '../dynatrace/dynatrace';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
+import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
 import type { TypedPreferences } from '../platform/preferences/typed_preferences';
 import { MemorySecureStore } from '../platform/secure_store/memory_secure_store';
@@ -42,6 +44,8 @@ export interface MemoryPorts {
   readonly geolocation: MemoryGeolocation;
   readonly boxStore: BoxStore;
   readonly imagePicker: MemoryImagePicker;
+  /** The monitoring agent, which keeps what it would send. */
+  readonly monitoring: RecordingMonitoringAgent;
 }
 
 /**
@@ -68,6 +72,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
     imagePicker: new MemoryImagePicker(),
+    monitoring: new RecordingMonitoringAgent(),
   };
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
@@ -87,6 +92,8 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   locator.registerSingleton(ImagePicker, ports.imagePicker);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
+  // Start-up starts the monitoring wrapper after the groups, on the same preferences.
+  await Dynatrace.initialize(ports.preferences, ports.monitoring);
   for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);
 
   return {

@@ -38,6 +38,9 @@ const hostName: Check = (value) =>
 const headerValue: Check = (value) =>
   /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(value) ? null : 'is not a header value';
 
+/** A playlist id as it goes into an address: letters, digits, "-" and "_". */
+const playlistId: Check = (value) => (/^[A-Za-z0-9_-]{1,64}$/.test(value) ? null : 'is not a playlist id');
+
 const flag: Check = (value) => (value === 'true' || value === 'false' ? null : 'is neither "true" nor "false"');
 
 const withPath =
@@ -54,6 +57,26 @@ export const settingsSpec = {
   },
   /** The identity server's root; the realm's paths begin "/auth/realms/tesvar-orbel". */
   identityServerBaseUrl: { env: 'VITE_IDENTITY_SERVER_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The citizen-login platform's site, whose home page the sign-in help opens. */
+  citizenLoginPortalBaseUrl: { env: 'VITE_CITIZEN_LOGIN_PORTAL_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The help centre of the citizen-login platform, with its contact form. */
+  citizenLoginHelpCentreBaseUrl: {
+    env: 'VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL',
+    check: httpUrl,
+    strictCheck: httpsOnly,
+  },
+  /** The tax agency's site, where registering with the citizen-login platform by video call or letter begins. */
+  taxAgencyBaseUrl: { env: 'VITE_TAX_AGENCY_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The public administration's site with the finder of registration offices. */
+  administrationOfficesBaseUrl: {
+    env: 'VITE_ADMINISTRATION_OFFICES_BASE_URL',
+    check: httpUrl,
+    strictCheck: httpsOnly,
+  },
+  /** The video platform that holds the registration videos. */
+  videoPlatformBaseUrl: { env: 'VITE_VIDEO_PLATFORM_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
+  /** The video platform's playlist of registration videos. */
+  registrationPlaylistId: { env: 'VITE_REGISTRATION_PLAYLIST_ID', check: playlistId },
   /** The electronic office's map and land-value host. */
   cartographyBaseUrl: { env: 'VITE_CARTOGRAPHY_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The whole address of the remote configuration file. */

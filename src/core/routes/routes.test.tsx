@@ -6,6 +6,7 @@ import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
 import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { appTheme } from '../constants/theme';
@@ -159,6 +160,12 @@ describe('the route table', () => {
   );
 });
 
+/** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
+const builtScreens = new Map<string, unknown>([
+  ['/', SplashScreen],
+  ['/auth', AuthScreen],
+]);
+
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
     // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
@@ -174,15 +181,15 @@ describe('the screens of the routes', () => {
     return navigator;
   }
 
-  it('"/" shows the splash screen', () => {
-    const built = routeAt('/').builder(undefined);
-    expect(isValidElement(built) && built.type === SplashScreen).toBe(true);
+  it.each([...builtScreens])('%s shows its screen', (path, type) => {
+    const built = routeAt(path).builder(undefined);
+    expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  // The screens still to come stand as placeholders that name themselves; the built ones have
-  // tests of their own, through the screen harness.
-  const built = new Set(['SplashScreen', 'DrawPlotMilestoneInfoSet', 'DrawPlotMilestoneInfoScreen']);
-  it.each(cases.filter(([, name]) => !built.has(name)))(
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside);
+  // the built screens fetched on demand have tests of their own, through the screen harness.
+  const lazyBuilt = new Set(['DrawPlotMilestoneInfoSet', 'DrawPlotMilestoneInfoScreen']);
+  it.each(cases.filter(([path, name]) => !lazyBuilt.has(name) && !nesting(path).some((p) => builtScreens.has(p))))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
       renderAt(path, extra);

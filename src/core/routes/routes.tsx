@@ -5,6 +5,7 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -44,7 +45,7 @@ const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
 /** The milestone editor of both drawing ways; it shows a map, so it is fetched when first opened. */
 const milestoneEditor = lazyBuilder(
-  () => import('../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set'),
+  () => import('../../ui/features/draw_plot_milestones/milestone_screens'),
   (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoSet callback={callback} />,
 );
 
@@ -127,7 +128,7 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
         path: 'milestonesView',
         extra: milestoneCallbackExtra,
         builder: lazyBuilder(
-          () => import('../../ui/features/draw_plot_milestones/draw_plot_milestone_info_screen'),
+          () => import('../../ui/features/draw_plot_milestones/milestone_screens'),
           (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoScreen callback={callback} />,
         ),
       }),
@@ -212,7 +213,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: '/', builder: () => <SplashScreen /> }),
   defineRoute({
     path: '/auth',
-    builder: pending('AuthScreen', '/auth'),
+    builder: () => <AuthScreen />,
     routes: [
       defineRoute({
         path: 'withCatastralRef',

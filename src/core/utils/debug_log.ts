@@ -8,7 +8,16 @@
 type Sink = (line: string) => void;
 
 // The flag alone: naming `import.meta.env` itself would make the bundler inline the whole settings object a second time.
-const silent = import.meta.env.PROD;
+// Outside the bundler (the benchmarks under Node) there is no `import.meta.env`, and the log speaks.
+const silent = productionBuild();
+
+function productionBuild(): boolean {
+  try {
+    return import.meta.env.PROD;
+  } catch {
+    return false;
+  }
+}
 
 let sink: Sink = (line) => console.debug(line);
 

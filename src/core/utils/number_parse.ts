@@ -17,38 +17,31 @@ const realPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
  * safe integer range cannot be held exactly, so it does not parse either.
  */
 export function parseInteger(text: string): number {
-  const trimmed = text.trim();
-  if (integerPattern.test(trimmed)) {
-    const value = Number(trimmed);
-    if (Number.isSafeInteger(value)) return Object.is(value, -0) ? 0 : value;
-  }
-  throw new FormatException('Invalid integer', text);
+  const value = tryParseInteger(text);
+  if (value === null) throw new FormatException('Invalid integer', text);
+  return value;
 }
 
 /** A decimal real number with an optional sign, fraction and exponent ("12.5", "-3", ".5", "1e3"). */
 export function parseReal(text: string): number {
-  const trimmed = text.trim();
-  if (realPattern.test(trimmed)) {
-    const value = Number(trimmed);
-    if (Number.isFinite(value)) return value;
-  }
-  throw new FormatException('Invalid double', text);
+  const value = tryParseReal(text);
+  if (value === null) throw new FormatException('Invalid double', text);
+  return value;
 }
 
-/** As `parseInteger`, but null where that would fail. */
+/** As `parseInteger`, but null where that would fail; it throws nothing, so a miss costs no more than a hit. */
 export function tryParseInteger(text: string): number | null {
-  try {
-    return parseInteger(text);
-  } catch {
-    return null;
-  }
+  const trimmed = text.trim();
+  if (!integerPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  if (!Number.isSafeInteger(value)) return null;
+  return Object.is(value, -0) ? 0 : value;
 }
 
 /** As `parseReal`, but null where that would fail. */
 export function tryParseReal(text: string): number | null {
-  try {
-    return parseReal(text);
-  } catch {
-    return null;
-  }
+  const trimmed = text.trim();
+  if (!realPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }

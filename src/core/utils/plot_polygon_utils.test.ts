@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FormatException } from '../errors/error_families';
-import { getPlotLocation, groupCoordinates } from './plot_polygon_utils';
+import { getPlotLocation, groupCoordinates, loadPlotProjections } from './plot_polygon_utils';
+
+beforeAll(() => loadPlotProjections());
 
 /**
  * The forward UTM projection on GRS80 (zone 30: central meridian 3° W, scale
@@ -83,5 +85,15 @@ describe('coordinate conversion', () => {
   ])('reads a reference point with %s', (_name, text, failure) => {
     if (failure === null) expect(getPlotLocation(text)).toEqual(getPlotLocation('440000 4474000'));
     else expect(() => getPlotLocation(text)).toThrow(failure);
+  });
+});
+
+describe('loadPlotProjections', () => {
+  it('must have settled before a conversion, which then answers at once', async () => {
+    vi.resetModules();
+    const fresh = await import('./plot_polygon_utils');
+    expect(() => fresh.getPlotLocation('500000 0')).toThrow('The plot projections are not loaded');
+    await Promise.all([fresh.loadPlotProjections(), fresh.loadPlotProjections()]);
+    expect(fresh.getPlotLocation('500000 0')).toEqual(getPlotLocation('500000 0'));
   });
 });

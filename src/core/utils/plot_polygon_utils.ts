@@ -1,4 +1,4 @@
-import proj4 from 'proj4';
+import type proj4 from 'proj4';
 import { LatLng } from '../../repository/models/lat_lng';
 import { parseReal } from './number_parse';
 
@@ -9,13 +9,35 @@ const targetName = 'EPSG:4326';
 const targetDefinition = '+proj=longlat +datum=WGS84 +no_defs';
 
 let converter: proj4.Converter | undefined;
+let loading: Promise<void> | undefined;
 
-/** The projection pair, registered once at first use. */
+/**
+ * Fetches the projection library and registers the projection pair, once:
+ * the library stays out of the first screen's code, and the conversions
+ * below stay synchronous. The asynchronous path that reads outlines awaits
+ * this before its first conversion; a failed fetch is tried again at the
+ * next call.
+ */
+export function loadPlotProjections(): Promise<void> {
+  if (converter !== undefined) return Promise.resolve();
+  loading ??= import('proj4').then(
+    ({ default: proj }) => {
+      proj.defs(sourceName, sourceDefinition);
+      proj.defs(targetName, targetDefinition);
+      converter = proj(sourceName, targetName);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The projection pair; a conversion before `loadPlotProjections` has settled is the caller's slip. */
 function toWgs84(): proj4.Converter {
   if (converter === undefined) {
-    proj4.defs(sourceName, sourceDefinition);
-    proj4.defs(targetName, targetDefinition);
-    converter = proj4(sourceName, targetName);
+    throw new Error('The plot projections are not loaded: await loadPlotProjections() before converting');
   }
   return converter;
 }

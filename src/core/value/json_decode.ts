@@ -1,5 +1,6 @@
 import { TypeMismatchError, runtimeTypeName } from '../errors/error_families';
 import type { FieldKind, Fields, FieldSpec } from './field';
+import { fieldLayout } from './field_layout';
 
 /*
  * Strict decoding of a decoded JSON object into a value record, driven by the
@@ -23,6 +24,38 @@ export interface DecodableRecord<T> {
 /** A record class that decodes itself (its own `fromJson`), used for nested records in preference to the declarations. */
 interface SelfDecoding {
   fromJson(json: unknown): unknown;
+}
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+/** The `fromJson` methods that do no more than decode by the declarations, which nested records may skip. */
+const declarationDecoders = new WeakSet<object>();
+
+/** Marks a record class's `fromJson` as one that only calls `decodeJson` on the class. */
+export function markDeclarationDecoder(fromJson: object): void {
+  declarationDecoders.add(fromJson);
+}
+
+const recordDecoders = new WeakMap<FieldKind, (json: JsonObject) => unknown>();
+
+/**
+ * How a nested record field turns a JSON object into its record, found once
+ * per field: the class's own `fromJson` when it has one of its own making,
+ * the declarations otherwise. The class is looked up at the first decoding,
+ * since a declaration may name a class declared after it.
+ */
+function recordDecoder(kind: FieldKind & { kind: 'record' }): (json: JsonObject) => unknown {
+  let decoder = recordDecoders.get(kind);
+  if (decoder === undefined) {
+    const type = kind.type() as unknown as DecodableRecord<unknown> & Partial<SelfDecoding>;
+    const own = type.fromJson;
+    decoder =
+      typeof own === 'function' && !declarationDecoders.has(own)
+        ? (json) => own.call(type, json)
+        : (json) => decodeObject(type, json);
+    recordDecoders.set(kind, decoder);
+  }
+  return decoder;
 }
 
 /** Whether a value is a JSON object as the JSON reader gives it (not an array, not a class instance). */
@@ -61,8 +94,27 @@ function expectedName(kind: FieldKind, nullable: boolean): string {
   return nullable ? `${name}?` : name;
 }
 
-function mismatch(value: unknown, kind: FieldKind, nullable: boolean, where: string): TypeMismatchError {
-  return new TypeMismatchError(runtimeTypeName(value), expectedName(kind, nullable), where);
+/**
+ * Where a value was met: a JSON key, or a step (an index, a map key) below
+ * another place. Decoding passes places along and writes one out as text
+ * only when it reports a failure there.
+ */
+type Place = string | { readonly parent: Place; readonly step: string | number };
+
+function placeText(parent: Place, step?: string | number): string {
+  const base = typeof parent === 'string' ? parent : placeText(parent.parent, parent.step);
+  if (step === undefined) return base;
+  return typeof step === 'number' ? `${base}[${step}]` : `${base}.${step}`;
+}
+
+function mismatch(
+  value: unknown,
+  kind: FieldKind,
+  nullable: boolean,
+  parent: Place,
+  step?: string | number,
+): TypeMismatchError {
+  return new TypeMismatchError(runtimeTypeName(value), expectedName(kind, nullable), placeText(parent, step));
 }
 
 /** The JSON object itself, or a type mismatch when the value is anything else. */
@@ -71,8 +123,13 @@ export function requireJsonObject(value: unknown, where: string): Readonly<Recor
   return value;
 }
 
-/** One value that is present and not null, decoded by its field's kind. */
-function decodePresent(spec: FieldSpec<unknown, boolean>, value: unknown, where: string): unknown {
+/** One value that is present and not null, decoded by its field's kind; it was met at `step` below `parent`. */
+function decodePresent(
+  spec: FieldSpec<unknown, boolean>,
+  value: unknown,
+  parent: Place,
+  step?: string | number,
+): unknown {
   const kind = spec.kind;
   switch (kind.kind) {
     case 'text':
@@ -92,36 +149,44 @@ function decodePresent(spec: FieldSpec<unknown, boolean>, value: unknown, where:
     case 'any':
       return value;
     case 'list':
-      if (Array.isArray(value)) return value.map((element, i) => decodeValue(kind.of, element, `${where}[${i}]`));
+      if (Array.isArray(value)) {
+        const here: Place = step === undefined ? parent : { parent, step };
+        const list = new Array<unknown>(value.length);
+        for (let i = 0; i < value.length; i++) list[i] = decodeValue(kind.of, value[i], here, i);
+        // Frozen here, so that the record keeps this list instead of copying it.
+        return Object.freeze(list);
+      }
       break;
     case 'map':
       if (isJsonObject(value)) {
-        if (kind.key.kind.kind !== 'text') throw new Error(`${where}: JSON object keys are texts`);
-        return new Map(Object.entries(value).map(([k, v]) => [k, decodeValue(kind.value, v, `${where}.${k}`)]));
+        if (kind.key.kind.kind !== 'text') throw new Error(`${placeText(parent, step)}: JSON object keys are texts`);
+        const here: Place = step === undefined ? parent : { parent, step };
+        return new Map(Object.entries(value).map(([k, v]) => [k, decodeValue(kind.value, v, here, k)]));
       }
       break;
     case 'record':
-      if (isJsonObject(value)) {
-        const type = kind.type();
-        const own = (type as unknown as Partial<SelfDecoding>).fromJson;
-        return typeof own === 'function' ? own.call(type, value) : decodeJson(type as DecodableRecord<unknown>, value);
-      }
+      if (isJsonObject(value)) return recordDecoder(kind)(value);
       break;
     case 'date':
     case 'enumeration':
-      throw new Error(`${where}: a ${kind.kind} field is not read from JSON`);
+      throw new Error(`${placeText(parent, step)}: a ${kind.kind} field is not read from JSON`);
   }
-  throw mismatch(value, kind, spec.nullable, where);
+  throw mismatch(value, kind, spec.nullable, parent, step);
 }
 
 /** One value under a field's declaration: absent or null gives the default, null, or a mismatch. */
-function decodeValue(spec: FieldSpec<unknown, boolean>, value: unknown, where: string): unknown {
+function decodeValue(
+  spec: FieldSpec<unknown, boolean>,
+  value: unknown,
+  parent: Place,
+  step?: string | number,
+): unknown {
   if (value === undefined || value === null) {
     if (spec.hasDefault) return spec.defaultValue;
     if (spec.nullable || spec.kind.kind === 'any') return null;
-    throw mismatch(value, spec.kind, false, where);
+    throw mismatch(value, spec.kind, false, parent, step);
   }
-  return decodePresent(spec, value, where);
+  return decodePresent(spec, value, parent, step);
 }
 
 /** Reads one declared field out of a JSON object, as the record's decoding would. */
@@ -131,11 +196,17 @@ export function decodeField<T>(json: Readonly<Record<string, unknown>>, key: str
 
 /** Decodes a JSON object into the record `type`; see the rules above. */
 export function decodeJson<T>(type: DecodableRecord<T>, json: unknown): T {
-  const object = requireJsonObject(json, type.recordName);
+  return decodeObject(type, requireJsonObject(json, type.recordName));
+}
+
+function decodeObject<T>(type: DecodableRecord<T>, object: JsonObject): T {
   const values: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(type.fields)) {
-    const key = spec.jsonKey ?? name;
-    values[name] = decodeValue(spec, Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined, key);
+  const layout = fieldLayout(type);
+  for (let i = 0; i < layout.length; i++) {
+    const { name, spec, jsonKey, inheritedKey } = layout[i]!;
+    let value = object[jsonKey];
+    if (inheritedKey && !Object.prototype.hasOwnProperty.call(object, jsonKey)) value = undefined;
+    values[name] = decodeValue(spec, value, jsonKey);
   }
   return new (type as unknown as new (values: Record<string, unknown>) => T)(values);
 }

@@ -1,4 +1,5 @@
 import type { FieldKind, Fields } from './field';
+import { fieldLayout } from './field_layout';
 
 /*
  * The JSON form of a value record: a plain object with one entry per field,
@@ -27,11 +28,9 @@ function encodeValue(kind: FieldKind, value: unknown): unknown {
 }
 
 export function encodeJson(record: object): Record<string, unknown> {
-  const fields = (record.constructor as unknown as EncodableStatics).fields;
   const self = record as Record<string, unknown>;
   const json: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(fields)) {
-    json[spec.jsonKey ?? name] = encodeValue(spec.kind, self[name]);
-  }
+  for (const { name, kind, jsonKey } of fieldLayout(record.constructor as unknown as EncodableStatics))
+    json[jsonKey] = encodeValue(kind, self[name]);
   return json;
 }

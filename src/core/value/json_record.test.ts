@@ -118,3 +118,49 @@ describe('JSON form', () => {
     expect(Sample.fromJson(JSON.parse(JSON.stringify(sample)))).toEqual(sample);
   });
 });
+
+describe('decoding paths and lists', () => {
+  class Grid extends jsonRecord('Grid', {
+    rows: f.list(f.list(f.integer())),
+    cells: f.map(f.text(), f.list(f.real())).withDefault(new Map()),
+    stamps: f.list(f.date()).withDefault([]),
+  }) {}
+
+  it.each([
+    [
+      'an element of a nested list',
+      { rows: [[1], [2, 'x']] },
+      "type 'String' is not a subtype of type 'int' in 'rows[1][1]'",
+    ],
+    [
+      'a list in place of a row',
+      { rows: [[1], 2] },
+      "type 'int' is not a subtype of type 'List<dynamic>' in 'rows[1]'",
+    ],
+    [
+      'a value inside a map of lists',
+      { rows: [], cells: { a: [1, true] } },
+      "type 'bool' is not a subtype of type 'num' in 'cells.a[1]'",
+    ],
+    ['a null row', { rows: [null] }, "type 'Null' is not a subtype of type 'List<dynamic>' in 'rows[0]'"],
+  ])('names where it failed: %s', (_, json, text) => {
+    expect(() => Grid.fromJson(json)).toThrow(TypeMismatchError);
+    expect(() => Grid.fromJson(json)).toThrow(text);
+  });
+
+  it('keeps lists read-only all the way down, and shares them with copies instead of copying again', () => {
+    const grid = Grid.fromJson({ rows: [[1, 2], [3]], cells: { a: [0.5] } });
+    expect(Object.isFrozen(grid.rows) && grid.rows.every(Object.isFrozen)).toBe(true);
+    expect(Object.isFrozen(grid.cells.get('a'))).toBe(true);
+    const copy = grid.copyWith({ cells: new Map() });
+    expect(copy.rows).toBe(grid.rows);
+    expect(copy.equals(grid.copyWith({ cells: new Map() }))).toBe(true);
+  });
+
+  it('still copies a frozen list whose elements could change', () => {
+    const stamps = Object.freeze([new Date(0)]);
+    const grid = new Grid({ rows: [], stamps });
+    stamps[0]!.setTime(1000);
+    expect(grid.stamps[0]!.getTime()).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Fields } from './field';
-import { decodeJson, type DecodableRecord } from './json_decode';
+import { decodeJson, markDeclarationDecoder, type DecodableRecord } from './json_decode';
 import { encodeJson } from './json_encode';
 import { record, type ConstructorArgs, type RecordOf } from './record';
 
@@ -49,5 +49,6 @@ export function jsonRecord<const F extends Fields>(recordName: string, fields: F
       return decodeJson(this, json);
     }
   }
+  markDeclarationDecoder(JsonRecord.fromJson);
   return JsonRecord as unknown as JsonRecordClass<F>;
 }

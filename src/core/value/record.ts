@@ -1,5 +1,6 @@
 import { combineHashes, deepEquals, deepHash, hashText, type ValueEquality } from './equality';
 import type { Changes, FieldKind, Fields, FieldSpec, FieldValues, ValuesOf } from './field';
+import { fieldLayout, type FieldSlot } from './field_layout';
 import { anyText, dateText, realText } from './text_form';
 
 /** The text of one value as its field declares it. */
@@ -33,12 +34,38 @@ function kindText(kind: FieldKind, value: unknown): string {
   }
 }
 
+/**
+ * Whether a list may be kept as it is: frozen, and holding nothing that could
+ * still change (so not dates or maps, and only such lists). The decoder's
+ * lists and those of other records are, so they are not copied again.
+ */
+function isOwnList(kind: FieldKind & { kind: 'list' }, value: readonly unknown[]): boolean {
+  if (!Object.isFrozen(value)) return false;
+  const of = kind.of.kind;
+  switch (of.kind) {
+    case 'date':
+    case 'map':
+      return value.length === 0;
+    case 'list':
+      for (let i = 0; i < value.length; i++) {
+        const element = value[i] as readonly unknown[] | null | undefined;
+        if (element !== null && element !== undefined && !isOwnList(of, element)) return false;
+      }
+      return true;
+    default:
+      return true;
+  }
+}
+
 /** Lists held by a record are frozen copies, maps are copies, dates are copies: nothing the caller keeps can change the record. */
 function ownValue(kind: FieldKind, value: unknown): unknown {
   if (value === null || value === undefined) return value;
   switch (kind.kind) {
-    case 'list':
-      return Object.freeze((value as readonly unknown[]).map((v) => ownValue(kind.of.kind, v)));
+    case 'list': {
+      const list = value as readonly unknown[];
+      if (isOwnList(kind, list)) return list;
+      return Object.freeze(list.map((v) => ownValue(kind.of.kind, v)));
+    }
     case 'map':
       return new Map(
         [...(value as ReadonlyMap<unknown, unknown>)].map(([k, v]) => [
@@ -70,14 +97,16 @@ export abstract class ValueRecord implements ValueEquality {
   constructor(values: Readonly<Record<string, unknown>> = {}) {
     const statics = this.constructor as unknown as RecordStatics;
     const self = this as unknown as Record<string, unknown>;
-    for (const [name, spec] of Object.entries(statics.fields)) {
+    const layout = fieldLayout(statics);
+    for (let i = 0; i < layout.length; i++) {
+      const { name, spec, kind, copied } = layout[i]!;
       let value = values[name];
       if (value === undefined) {
         if (spec.hasDefault) value = spec.defaultValue;
         else if (spec.nullable) value = null;
         else throw new TypeError(`${statics.recordName}: the field ${name} is required`);
       }
-      self[name] = ownValue(spec.kind, value);
+      self[name] = copied ? ownValue(kind, value) : value;
     }
   }
 
@@ -86,38 +115,37 @@ export abstract class ValueRecord implements ValueEquality {
     return (this.constructor as unknown as RecordStatics).recordName;
   }
 
-  private fieldEntries(): [string, FieldSpec<unknown, boolean>, unknown][] {
-    const fields = (this.constructor as unknown as RecordStatics).fields;
-    return Object.entries(fields).map(([name, spec]) => [
-      name,
-      spec,
-      (this as unknown as Record<string, unknown>)[name],
-    ]);
+  private layout(): readonly FieldSlot[] {
+    return fieldLayout(this.constructor as unknown as RecordStatics);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
     if (other.typeName() !== this.typeName()) return false;
+    const mine = this as unknown as Record<string, unknown>;
     const theirs = other as unknown as Record<string, unknown>;
-    return this.fieldEntries().every(([name, , value]) => deepEquals(value, theirs[name]));
+    return this.layout().every(({ name }) => deepEquals(mine[name], theirs[name]));
   }
 
   hashCode(): number {
-    return combineHashes(hashText(this.typeName()), ...this.fieldEntries().map(([, , value]) => deepHash(value)));
+    const self = this as unknown as Record<string, unknown>;
+    return combineHashes(hashText(this.typeName()), ...this.layout().map(({ name }) => deepHash(self[name])));
   }
 
   toString(): string {
-    const parts = this.fieldEntries().map(([name, spec, value]) => `${name}: ${fieldText(spec, value)}`);
+    const self = this as unknown as Record<string, unknown>;
+    const parts = this.layout().map(({ name, spec }) => `${name}: ${fieldText(spec, self[name])}`);
     return `${this.typeName()}(${parts.join(', ')})`;
   }
 
   /** A copy with the given fields changed: an absent key keeps the field, a key given as null sets it to null. */
   copyWith(changes: Readonly<Record<string, unknown>> = {}): this {
+    const self = this as unknown as Record<string, unknown>;
     const values: Record<string, unknown> = {};
-    for (const [name, , value] of this.fieldEntries()) {
+    for (const { name } of this.layout()) {
       values[name] =
-        Object.prototype.hasOwnProperty.call(changes, name) && changes[name] !== undefined ? changes[name] : value;
+        Object.prototype.hasOwnProperty.call(changes, name) && changes[name] !== undefined ? changes[name] : self[name];
     }
     const Ctor = this.constructor as new (values: Record<string, unknown>) => this;
     return new Ctor(values);

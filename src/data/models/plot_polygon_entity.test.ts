@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FormatException } from '../../core/errors/error_families';
+import { loadPlotProjections } from '../../core/utils/plot_polygon_utils';
 import { PlotPolygonEntity, toPlotPolygon } from './plot_polygon_entity';
+
+// The conversions are synchronous once the projection library has arrived.
+beforeAll(() => loadPlotProjections());
 
 describe('plot outline conversion', () => {
   const outline = (posList: string[], referencePoint = '500000 0', surface: number | null = 12.5) =>

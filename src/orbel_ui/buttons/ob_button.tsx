@@ -30,6 +30,8 @@ export interface OBButtonProps {
   readonly rightIcon?: string;
   /** What a screen reader reads instead of the text. */
   readonly semanticLabel?: string;
+  /** Announced as a link: the button opens a page outside the app. */
+  readonly link?: boolean;
   readonly type: TypeButton;
   readonly rightIconFromLibrary?: boolean;
 }
@@ -124,6 +126,7 @@ export function OBButtonView(props: OBButtonProps & { state: ButtonState; handle
       type="button"
       data-ob-button={String(props.type)}
       data-state={props.state.name}
+      role={props.link ? 'link' : undefined}
       aria-disabled={props.enabled ? undefined : true}
       style={style}
       onClick={() => {

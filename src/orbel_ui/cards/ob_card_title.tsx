@@ -1,7 +1,8 @@
 import { OBSvgIcon } from '../icons/ob_svg_icon';
 import { OBThemeBrightness } from '../theme/enums/ob_theme_brightness';
 import { useOBTheme } from '../theme/ob_theme_provider';
-import { textStyleCss } from '../theme/typo/ob_text_style';
+import { argbToCss } from '../theme/colors/color_math';
+import { cardClasses } from './card_classes';
 
 export interface OBCardTitleProps {
   readonly title: string;
@@ -16,20 +17,25 @@ export function OBCardTitle({ title, subtitle, icon, brightness }: OBCardTitlePr
   const theme = useOBTheme();
   const c = theme.colors;
   const dark = brightness === OBThemeBrightness.dark;
-  const titleStyle = theme.typo.titleXS.copyWith({ color: dark ? c.grey01 : c.textMain });
-  const subtitleStyle = theme.typo.bodyM.copyWith({ color: dark ? c.grey08 : c.grey50 });
+  // Fonts, sizes and gaps come from the card classes; the colours follow the surface.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <span data-card-title="" style={{ ...textStyleCss(titleStyle), textAlign: 'start' }}>
+    <div className={cardClasses.title}>
+      <div className={cardClasses.texts}>
+        <span
+          data-card-title=""
+          className={cardClasses.titleText}
+          style={{ color: argbToCss(dark ? c.grey01 : c.textMain) }}
+        >
           {title}
         </span>
-        <span style={{ height: 4, flex: 'none' }} />
-        <span data-card-subtitle="" style={textStyleCss(subtitleStyle)}>
+        <span
+          data-card-subtitle=""
+          className={cardClasses.subtitleText}
+          style={{ color: argbToCss(dark ? c.grey08 : c.grey50) }}
+        >
           {subtitle}
         </span>
       </div>
-      <span style={{ width: 8, flex: 'none' }} />
       <OBSvgIcon asset={icon} color={dark ? c.white : c.accent} width={24} />
     </div>
   );

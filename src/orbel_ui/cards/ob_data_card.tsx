@@ -8,6 +8,7 @@ import { OBThemeBrightness } from '../theme/enums/ob_theme_brightness';
 import { OBThemeComponent } from '../theme/enums/ob_theme_component';
 import type { OBTheme } from '../theme/ob_theme';
 import { useOBTheme } from '../theme/ob_theme_provider';
+import { cardClasses } from './card_classes';
 import { OBCardTitle } from './ob_card_title';
 import { DataCardContext, OBDataCardInherited, useDataCard } from './ob_data_card_inherited';
 
@@ -54,16 +55,7 @@ export function OBDataCard({ component, selected, onTap, header, title, semantic
         {...focusHandlers}
         dataAttributes={{ 'data-ob-card': component.name }}
       >
-        <div
-          data-card-box=""
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: dataCardPadding(theme, selected),
-            borderRadius: 12,
-            border,
-          }}
-        >
+        <div data-card-box="" className={cardClasses.box} style={{ padding: dataCardPadding(theme, selected), border }}>
           {header}
           {title}
         </div>
@@ -82,9 +74,8 @@ export function OBDataCardHeader({ icon }: OBDataCardHeaderProps) {
   const card = useDataCard();
   const c = card.theme.colors;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingBottom: card.theme.sizes.spacing.spacing16 }}>
+    <div className={cardClasses.header}>
       <OBSvgIcon asset={icon} color={card.component === OBThemeComponent.dark ? c.white : c.accent} width={24} />
-      <span style={{ width: 10, flex: 'none' }} />
     </div>
   );
 }

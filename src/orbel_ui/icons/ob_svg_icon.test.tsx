@@ -27,3 +27,22 @@ describe('OBSvgIcon', () => {
     expect(icon.style.backgroundColor).toMatch(/#d64000ff|rgb\(214, 64, 0\)/);
   });
 });
+
+describe('icon pictures', () => {
+  it('gives each picture one class whose rule the page holds once, however many icons show it', () => {
+    const { container } = render(
+      <>
+        <OBSvgIcon asset="assets/icons/map_icon.svg" color={0xffd64000} width={16} />
+        <OBSvgIcon asset="assets/icons/map_icon.svg" color={0xff000000} width={24} />
+        <OBSvgIcon asset="assets/icons/wifi_off_icon.svg" color={0xff000000} width={24} />
+      </>,
+    );
+    const [a, b, c] = [...container.children].map((el) => el.className);
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+    const rules = document.querySelector('style[data-ob-icon-masks]')!.textContent!;
+    expect(rules.match(/map_icon\.svg/g)).toHaveLength(2);
+    expect(rules).toContain(`.${a!.split(' ')[1]} { -webkit-mask-image: url("/assets/icons/map_icon.svg");`);
+    expect(rules.match(/wifi_off_icon\.svg/g)).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../theme/colors/color_math';
 import { resolveIconAsset } from './icon_assets';
+import { iconMaskClass, installIconMask, svgIconClass } from './svg_icon_classes';
 
 export interface OBSvgIconProps {
   /** "assets/icons/..." of the app or "packages/orbel_ui/lib/assets/icons/..." of the library. */
@@ -19,15 +20,17 @@ export interface OBSvgIconProps {
  */
 export function OBSvgIcon({ asset, color, width, height = width }: OBSvgIconProps) {
   const url = resolveIconAsset(asset);
-  const mask = url ? `url("${url}") center / contain no-repeat` : undefined;
+  const mask = url === undefined ? undefined : iconMaskClass(url);
+  // Before the browser computes styles, the picture's rule is in the page.
+  useInsertionEffect(() => {
+    if (mask !== undefined) installIconMask(mask, url!);
+  }, [mask, url]);
+  // The picture and the mask's placement come from classes; only the size and the tint differ between icons.
   const style: CSSProperties = {
-    display: 'block',
-    flex: 'none',
     width,
     height,
     backgroundColor: url ? argbToCss(color) : 'transparent',
-    WebkitMask: mask,
-    mask,
   };
-  return <span aria-hidden="true" data-icon={asset} style={style} />;
+  const className = mask === undefined ? svgIconClass : `${svgIconClass} ${mask}`;
+  return <span aria-hidden="true" className={className} data-icon={asset} style={style} />;
 }

@@ -1,6 +1,6 @@
 import type { AriaRole, CSSProperties, FocusEvent, ReactNode } from 'react';
 import { argbToCss, transparent, type Argb } from '../theme/colors/color_math';
-import { bareButton } from './bare_styles';
+import { inkWellClass } from './ink_well_classes';
 import { usePressHighlight } from './use_press_highlight';
 
 export { defaultInkHighlight } from './use_press_highlight';
@@ -23,15 +23,6 @@ export interface OBInkWellProps {
   readonly children?: ReactNode;
 }
 
-const reset: CSSProperties = {
-  ...bareButton,
-  cursor: undefined,
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  textAlign: 'start',
-};
-
 /**
  * A surface with a tap area: a native button, so Enter and Space tap it too,
  * whose surface takes the highlight (laid over the surface colour, under the
@@ -40,16 +31,16 @@ const reset: CSSProperties = {
 export function OBInkWell(props: OBInkWellProps) {
   const { onTap, borderRadius } = props;
   const ink = usePressHighlight(props.color ?? transparent, props.highlightColor, onTap !== undefined);
+  // The looks every ink well shares come from its class; inline, what this one sets.
   const style: CSSProperties = {
-    ...reset,
     borderRadius,
     backgroundColor: argbToCss(ink.paint),
-    transition: 'background-color 200ms',
     ...props.style,
   };
   if (!onTap) {
     return (
       <div
+        className={inkWellClass}
         role={props.role}
         aria-label={props.ariaLabel}
         aria-pressed={props.ariaPressed}
@@ -66,6 +57,7 @@ export function OBInkWell(props: OBInkWellProps) {
   return (
     <button
       type="button"
+      className={inkWellClass}
       role={props.role}
       aria-label={props.ariaLabel}
       aria-pressed={props.ariaPressed}

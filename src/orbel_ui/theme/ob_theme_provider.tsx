@@ -1,18 +1,33 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { designSystemClassCss } from './class_styles';
 import { OBTheme } from './ob_theme';
 import type { ToolkitTheme } from './toolkit_theme';
 import './fonts';
 
 const ToolkitThemeContext = createContext<ToolkitTheme | null>(null);
 
+const classCss = new WeakMap<ToolkitTheme, string>();
+
+/** The design system's class stylesheet of a theme, made once. */
+function classCssOf(theme: ToolkitTheme): string {
+  let css = classCss.get(theme);
+  if (css === undefined) {
+    css = designSystemClassCss(OBTheme.of(theme));
+    classCss.set(theme, css);
+  }
+  return css;
+}
+
 /**
  * Installs a toolkit theme for everything below it, together with its root
- * CSS. The app mounts one at its root; tests and the gallery mount their own.
+ * CSS and the design system's class stylesheet. The app mounts one at its
+ * root; tests and the gallery mount their own.
  */
 export function OBThemeProvider({ theme, children }: { theme: ToolkitTheme; children?: ReactNode }) {
   return (
     <ToolkitThemeContext.Provider value={theme}>
       <style data-ob-root-css="">{theme.rootCss}</style>
+      <style data-ob-class-css="">{classCssOf(theme)}</style>
       {children}
     </ToolkitThemeContext.Provider>
   );

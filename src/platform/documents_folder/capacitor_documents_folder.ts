@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../core/utils/base64';
 import { cutFileOf, type DocumentsFolder, type FileLock } from './documents_folder_port';
@@ -26,6 +27,8 @@ function webLocks(): WebLocks | undefined {
  * whole file and writes it again: correct, but slow for a big file.
  */
 export class CapacitorDocumentsFolder implements DocumentsFolder {
+  readonly appendRewrites = !Capacitor.isNativePlatform();
+
   private constructor(readonly path: string) {}
 
   /** The folder of this installation, as the platform names it. */

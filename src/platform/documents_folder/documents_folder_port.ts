@@ -17,6 +17,12 @@ export interface FileLock {
 export interface DocumentsFolder {
   /** The folder's own path, without a trailing "/". */
   readonly path: string;
+  /**
+   * Whether an append reads the whole file and writes it again (files kept in
+   * IndexedDB by the web build): writers then gather their bytes and write
+   * them at once. Absent means appends cost only what they add.
+   */
+  readonly appendRewrites?: boolean;
   /** The whole file; fails when it does not exist. */
   readFile(path: string): Promise<Uint8Array>;
   /** Adds the bytes at the end of the file, creating it when it does not exist. */

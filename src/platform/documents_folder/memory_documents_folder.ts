@@ -10,6 +10,8 @@ function parentOf(relative: string): string {
 /** A documents folder held in memory: for tests, and for whatever must not touch a disk. */
 export class MemoryDocumentsFolder implements DocumentsFolder {
   readonly path: string;
+  /** An append copies the whole file into a new array. */
+  readonly appendRewrites = true;
   private readonly files = new Map<string, Uint8Array>();
   private readonly folders = new Set<string>(['']);
   private readonly locks = new LockRegistry();

@@ -29,12 +29,26 @@ export interface LongButtonProps {
   readonly size: OBButtonSize;
   /** Enabled unless set false. */
   readonly enabled?: boolean;
+  /** What a screen reader reads in place of the text. */
+  readonly semanticLabel?: string;
+  /** Announced as a link: it opens a page outside the app. */
+  readonly link?: boolean;
 }
 
 const nothing = () => {};
 
 /** A button across the whole width, with 8 px below it. */
-export function LongButton({ text, type, onTap, rightIcon, leftIcon, size, enabled = true }: LongButtonProps) {
+export function LongButton({
+  text,
+  type,
+  onTap,
+  rightIcon,
+  leftIcon,
+  size,
+  enabled = true,
+  semanticLabel,
+  link,
+}: LongButtonProps) {
   return (
     <div data-long-button="" style={{ display: 'grid', width: '100%', paddingBottom: 8, boxSizing: 'border-box' }}>
       <OBButton
@@ -46,6 +60,8 @@ export function LongButton({ text, type, onTap, rightIcon, leftIcon, size, enabl
         onTap={onTap ?? nothing}
         leftIcon={leftIcon}
         rightIcon={rightIcon}
+        semanticLabel={semanticLabel}
+        link={link}
       />
     </div>
   );

@@ -49,6 +49,24 @@ interface Applied {
   readonly stamp: number;
 }
 
+interface Batch {
+  readonly parts: Uint8Array[];
+  readonly applied: Applied[];
+  turn: Promise<void>;
+}
+
+/** The frames of several writes as the bytes of one append. */
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  if (parts.length === 1) return parts[0]!;
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}
+
 /**
  * An open box: its entries in memory, appended to its data file one write at
  * a time. A write changes the entries at once, before its turn at the file
@@ -67,6 +85,8 @@ export class Box<T> {
   /** The last change to each key, so that an undo leaves later writes alone. */
   private readonly stamps = new Map<BoxKey, number>();
   private stampCounter = 0;
+  /** The writes waiting together for their append, on folders where each append rewrites the file. */
+  private waiting: Batch | undefined;
 
   constructor(
     private readonly context: BoxContext,
@@ -175,10 +195,32 @@ export class Box<T> {
       change.deletes ? null : (w) => this.valueType.write(w, change.value as T),
     );
     const bytes = writer.bytes().slice();
-    const applied = [this.apply(change, { offset: -1, length })];
-    const turn = this.queue.then(() => this.append(bytes, applied));
+    const applied = this.apply(change, { offset: -1, length });
+    if (this.context.documents.appendRewrites) return this.joinBatch(bytes, applied);
+    const turn = this.queue.then(() => this.append(bytes, [applied]));
     this.queue = turn.catch(() => {});
     return turn;
+  }
+
+  /**
+   * Where every append rewrites the file, the writes made while the file is
+   * busy, those of one turn above all, wait together and go in one append
+   * when their turn comes; they land or fail together.
+   */
+  private joinBatch(bytes: Uint8Array, applied: Applied): Promise<void> {
+    let batch = this.waiting;
+    if (!batch) {
+      const gathered: Batch = { parts: [], applied: [], turn: Promise.resolve() };
+      gathered.turn = this.queue.then(() => {
+        if (this.waiting === gathered) this.waiting = undefined;
+        return this.append(joined(gathered.parts), gathered.applied);
+      });
+      this.queue = gathered.turn.catch(() => {});
+      this.waiting = batch = gathered;
+    }
+    batch.parts.push(bytes);
+    batch.applied.push(applied);
+    return batch.turn;
   }
 
   private apply(change: Change, frame: FrameSpan): Applied {

@@ -6,6 +6,9 @@ import type { AdapterLookup } from './type_adapter';
 // byte-order mark is kept as the character it is.
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+/** Texts of at most this many bytes are tried as ASCII first. */
+const shortText = 8;
+
 /** The text of a read past the end of what may be read (a record body, a frame). */
 export const notEnoughBytes = 'Not enough bytes available.';
 
@@ -58,6 +61,22 @@ export class BoxReader {
     return at;
   }
 
+  /**
+   * Whether the bytes `ahead` of the reader's place are `expected` (without
+   * reading them); a reader of a common layout checks it before taking a shortcut.
+   */
+  startsWith(expected: Uint8Array, ahead = 0): boolean {
+    const at = this.at + ahead;
+    if (ahead < 0 || expected.length > this.end - at) return false;
+    for (let i = 0; i < expected.length; i++) if (this.bytes[at + i] !== expected[i]) return false;
+    return true;
+  }
+
+  /** Moves past bytes that `startsWith` has checked. */
+  skip(count: number): void {
+    this.take(count);
+  }
+
   readByte(): number {
     return this.bytes[this.take(1)]!;
   }
@@ -77,7 +96,23 @@ export class BoxReader {
 
   readUtf8(count: number): string {
     const at = this.take(count);
-    return utf8.decode(this.bytes.subarray(at, at + count));
+    const bytes = this.bytes;
+    // A short plain-ASCII text reads the same byte by byte, quicker than a call of the decoder on a view of it.
+    if (count <= shortText) {
+      let text = '';
+      for (let i = at; i < at + count; i++) {
+        const byte = bytes[i]!;
+        if (byte >= 0x80) return utf8.decode(bytes.subarray(at, at + count));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return utf8.decode(bytes.subarray(at, at + count));
+  }
+
+  /** An integer body: binary64, truncated toward zero. */
+  readInteger(): number {
+    return toInteger(this.readFloat64());
   }
 
   private readTextBody(): string {
@@ -93,6 +128,30 @@ export class BoxReader {
     return items;
   }
 
+  /** A list of one of the list tags, its elements read in a loop of their own (no function per list). */
+  private readList(tag: number, itemSize: number): unknown[] {
+    const count = this.readUint32();
+    if (count * itemSize > this.remaining) throw new RangeError(notEnoughBytes);
+    const items = new Array<unknown>(count);
+    switch (tag) {
+      case Tag.integerList:
+        for (let i = 0; i < count; i++) items[i] = this.readInteger();
+        break;
+      case Tag.floatList:
+        for (let i = 0; i < count; i++) items[i] = this.readFloat64();
+        break;
+      case Tag.booleanList:
+        for (let i = 0; i < count; i++) items[i] = this.readByte() !== 0;
+        break;
+      case Tag.textList:
+        for (let i = 0; i < count; i++) items[i] = this.readTextBody();
+        break;
+      default:
+        for (let i = 0; i < count; i++) items[i] = this.read();
+    }
+    return items;
+  }
+
   /**
    * The tag of the value that `read` gave last. Integers and floating-point
    * numbers are both numbers here, and a record field that must be one of
@@ -104,18 +163,22 @@ export class BoxReader {
 
   /** One tagged value. */
   read(): unknown {
-    const tag = this.readByte();
-    const value = this.readBody(tag);
+    return this.readBody(this.readByte());
+  }
+
+  /** The body of a value whose tag has just been read; `lastTag` gives that tag afterwards. */
+  readBody(tag: number): unknown {
+    const value = this.readUntagged(tag);
     this.tagOfLast = tag;
     return value;
   }
 
-  private readBody(tag: number): unknown {
+  private readUntagged(tag: number): unknown {
     switch (tag) {
       case Tag.nullValue:
         return null;
       case Tag.integer:
-        return toInteger(this.readFloat64());
+        return this.readInteger();
       case Tag.float:
         return this.readFloat64();
       case Tag.boolean:
@@ -125,15 +188,13 @@ export class BoxReader {
       case Tag.byteList:
         return this.readBytes(this.readUint32());
       case Tag.integerList:
-        return this.readCounted(8, () => toInteger(this.readFloat64()));
       case Tag.floatList:
-        return this.readCounted(8, () => this.readFloat64());
-      case Tag.booleanList:
-        return this.readCounted(1, () => this.readByte() !== 0);
+        return this.readList(tag, 8);
       case Tag.textList:
-        return this.readCounted(4, () => this.readTextBody());
+        return this.readList(tag, 4);
+      case Tag.booleanList:
       case Tag.generalList:
-        return this.readCounted(1, () => this.read());
+        return this.readList(tag, 1);
       case Tag.map: {
         const pairs = this.readCounted(2, () => [this.read(), this.read()] as const);
         return new Map(pairs);

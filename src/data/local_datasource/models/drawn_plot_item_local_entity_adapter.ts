@@ -15,7 +15,7 @@ export class DrawnPlotItemLocalEntityAdapter extends LocalEntityAdapter<DrawnPlo
   }
 
   read(reader: BoxReader): DrawnPlotItemLocalEntity {
-    const fields = new StoredFields(reader, 'DrawnPlotItemLocalEntity');
+    const fields = StoredFields.read(reader, 'DrawnPlotItemLocalEntity');
     return new DrawnPlotItemLocalEntity({
       order: fields.integer(1),
       name: fields.text(2),

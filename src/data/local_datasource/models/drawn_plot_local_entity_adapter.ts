@@ -20,7 +20,7 @@ export class DrawnPlotLocalEntityAdapter extends LocalEntityAdapter<DrawnPlotLoc
   }
 
   read(reader: BoxReader): DrawnPlotLocalEntity {
-    const fields = new StoredFields(reader, 'DrawnPlotLocalEntity');
+    const fields = StoredFields.read(reader, 'DrawnPlotLocalEntity');
     return new DrawnPlotLocalEntity({
       cadastralReference: fields.text(1),
       mainPlot: fields.record(2, items, 'DrawnPlotItemLocalEntity'),

@@ -15,7 +15,7 @@ export class DrawnPlotMilestoneLocalEntityAdapter extends LocalEntityAdapter<Dra
   }
 
   read(reader: BoxReader): DrawnPlotMilestoneLocalEntity {
-    const fields = new StoredFields(reader, 'DrawnPlotMilestoneLocalEntity');
+    const fields = StoredFields.read(reader, 'DrawnPlotMilestoneLocalEntity');
     return new DrawnPlotMilestoneLocalEntity({
       name: fields.text(1),
       point: fields.record(2, points, 'LatLngLocalEntity'),

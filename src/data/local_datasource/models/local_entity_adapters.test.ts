@@ -141,6 +141,63 @@ describe('stored record adapters', () => {
     expect(() => decode(bytes)).toThrow(subtypePhrase);
   });
 
+  // A later duplicate wins whole: no part of the earlier value (a record, a number) may show through.
+  it.each([
+    [
+      'a point replaced by a number under its field',
+      body(
+        34,
+        5,
+        [1, (w) => w.writeText('M')],
+        [2, (w) => w.writeRecord(point)],
+        [2, (w) => w.writeDouble(1)],
+        [3, (w) => w.writeNull()],
+        [4, (w) => w.writeNull()],
+      ),
+    ],
+    [
+      'a latitude replaced by a text',
+      body(35, 3, [1, (w) => w.writeDouble(40.5)], [1, (w) => w.writeText('40.5')], [2, (w) => w.writeDouble(-3)]),
+    ],
+  ])('refuses %s', (_name, bytes) => {
+    expect(() => decode(bytes)).toThrow(subtypePhrase);
+  });
+
+  // Points written as the adapter writes them take a shortcut; every other layout must read the same.
+  it.each([
+    ['the usual layout', body(35, 2, [1, (w) => w.writeDouble(40.5)], [2, (w) => w.writeDouble(-3.25)])],
+    ['the fields the other way round', body(35, 2, [2, (w) => w.writeDouble(-3.25)], [1, (w) => w.writeDouble(40.5)])],
+    [
+      'a field it does not know in between',
+      body(35, 3, [1, (w) => w.writeDouble(40.5)], [7, (w) => w.writeText('x')], [2, (w) => w.writeDouble(-3.25)]),
+    ],
+  ])('reads a point written in %s', (_name, bytes) => {
+    expect(decode(bytes)).toEqual(point);
+  });
+
+  it('fails on a point of the usual layout cut short as on any other body', () => {
+    const bytes = encode(point);
+    expect(() => decode(bytes.subarray(0, bytes.length - 1))).toThrow(notEnoughBytes);
+  });
+
+  it('reads nested records of every depth apart, a record after them still its own', () => {
+    const drawing = new DrawnPlotLocalEntity({
+      cadastralReference: 'R',
+      mainPlot: new DrawnPlotItemLocalEntity({ order: 0, name: 'main', positions: [point] }),
+      subplots: [new DrawnPlotItemLocalEntity({ order: 1, name: 'sub', positions: [point, point] })],
+      milestones: [
+        new DrawnPlotMilestoneLocalEntity({ name: 'M', point, description: null, pictures: ['a'] }),
+        new DrawnPlotMilestoneLocalEntity({ name: 'N', point, description: 'd', pictures: null }),
+      ],
+    });
+    const writer = new BoxWriter(registry);
+    writer.writeRecord(drawing);
+    writer.writeRecord(point);
+    const reader = new BoxReader(writer.bytes().slice(), registry);
+    expect(reader.read()).toEqual(drawing);
+    expect(reader.read()).toEqual(point);
+  });
+
   it('accepts pictures written as a general list of texts', () => {
     const bytes = body(
       34,

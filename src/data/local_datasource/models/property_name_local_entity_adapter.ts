@@ -12,7 +12,7 @@ export class PropertyNameLocalEntityAdapter extends LocalEntityAdapter<PropertyN
   }
 
   read(reader: BoxReader): PropertyNameLocalEntity {
-    const fields = new StoredFields(reader, 'PropertyNameLocalEntity');
+    const fields = StoredFields.read(reader, 'PropertyNameLocalEntity');
     return new PropertyNameLocalEntity({ newName: fields.textOrNull(1), plotCadastralReference: fields.text(2) });
   }
 

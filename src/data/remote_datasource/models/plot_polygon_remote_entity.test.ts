@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MissingMemberError, TypeMismatchError, subtypePhrase } from '#/core/errors/error_families';
+import { loadPlotProjections } from '#/core/utils/plot_polygon_utils';
 import { LatLng } from '#/repository/models/lat_lng';
 import { PlotPolygonEntity, toPlotPolygon } from '../../models/plot_polygon_entity';
 import reply from './fixtures/plot_polygon_reply.json';
 import { PlotPolygonRemoteEntity, toPlotPolygonEntity } from './plot_polygon_remote_entity';
+
+// The conversions are synchronous once the projection library has arrived.
+beforeAll(() => loadPlotProjections());
 
 type Json = Record<string, unknown>;
 

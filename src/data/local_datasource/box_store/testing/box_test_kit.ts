@@ -104,6 +104,10 @@ export class FailingFolder implements DocumentsFolder {
     return this.inner.path;
   }
 
+  get appendRewrites(): boolean | undefined {
+    return this.inner.appendRewrites;
+  }
+
   /** Fails the next call of `operation` on a path ending in `suffix`; `after` lets the call land first. */
   failNext(operation: Operation, suffix: string, options: { partial?: number; after?: boolean } = {}): void {
     this.failures.push({ operation, suffix, partial: options.partial ?? 0, after: options.after ?? false });

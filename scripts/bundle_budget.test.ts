@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Plugin } from 'vite';
+import { checkInitialBundle, formatReport, judge, type InitialChunk } from './bundle_budget';
+
+/** Puts static imports of whole modules at the top of the app's entry, keeping every export they have. */
+function staticImportInEntry(...specifiers: string[]): Plugin {
+  const imports = specifiers.map((s, i) => `import * as deliberate${i} from '${s}';`);
+  const kept = specifiers.map((_, i) => `deliberate${i}`).join(', ');
+  return {
+    name: 'static-import-in-entry',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith('/src/main.tsx')) return null;
+      return `${imports.join('\n')}\nObject.assign(globalThis, { ${kept} });\n${code}`;
+    },
+  };
+}
+
+describe('the initial bundle check', () => {
+  it('fails on a static import of Leaflet into the entry, naming the chunk and listing the chunks', async () => {
+    const report = await checkInitialBundle({ plugins: [staticImportInEntry('leaflet')] });
+    const entry = report.chunks.find((c) => c.latePackages.includes('leaflet'));
+    expect(entry?.fileName).toMatch(/^assets\/index-.*\.js$/);
+    expect(report.problems).toContain(`leaflet is in the initial chunk ${entry!.fileName}`);
+    const listing = formatReport(report);
+    expect(listing).toContain(`dist/${entry!.fileName}`);
+    expect(listing).toContain('holds leaflet');
+    expect(listing).toContain('FAILED');
+  });
+
+  // This is the check CI runs: the whole suite fails, with the chunk list, when the tree goes over.
+  it('passes on the tree as it is', async () => {
+    const report = await checkInitialBundle();
+    expect(report.problems, formatReport(report)).toEqual([]);
+    expect(report.chunks.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the late-only libraries out when the data layer, the texts and the design system are wired statically', async () => {
+    const report = await checkInitialBundle({
+      plugins: [
+        staticImportInEntry(
+          '/src/core/di/modules/datasource/api_modules.ts',
+          '/src/core/di/modules/datasource/box_modules.ts',
+          '/src/core/di/modules/datasource/local_modules.ts',
+          '/src/core/di/modules/datasource/remote_modules.ts',
+          '/src/core/di/modules/repository/repository_modules.ts',
+          '/src/l10n/app_localizations.ts',
+          '/src/orbel_ui/orbel_ui.ts',
+        ),
+      ],
+    });
+    // Every export is kept here, so the size says little of the shell's; the libraries are what matters.
+    expect(
+      report.chunks.flatMap((c) => c.latePackages),
+      formatReport(report),
+    ).toEqual([]);
+  });
+
+  it('fails when the chunks together are over the budget, though none is large', () => {
+    const chunk = (fileName: string, gzipBytes: number): InitialChunk => ({
+      fileName,
+      bytes: gzipBytes * 3,
+      gzipBytes,
+      latePackages: [],
+    });
+    const report = judge([chunk('assets/index.js', 100 * 1024), chunk('assets/vendor.js', 80 * 1024)]);
+    expect(report.problems).toEqual(['the initial JavaScript is 180.0 KiB gzipped, over the budget of 170.0 KiB']);
+    expect(judge([chunk('assets/index.js', 170 * 1024)]).problems).toEqual([]);
+  });
+});
