@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
@@ -138,5 +138,21 @@ describe('MyApp', () => {
     expect(pages.every((p) => p.isConnected)).toBe(true);
     expect(TestLanguagesBloc.made).toBe(1);
     expect(screen.getByRole('main', { name: 'LanguageSelectionScreen' })).toBeTruthy();
+  });
+
+  it("lets the browser tests read an app-wide holder's state by its class name, and no other name", async () => {
+    const { language } = await renderApp();
+    await vi.waitFor(() => expect(window.parceloraTestHook).toBeDefined());
+    const hook = window.parceloraTestHook!;
+    // Read from the holders the app provides: here the test's language holder.
+    await act(() => language().switchTo('eu'));
+    expect(hook.blocState('LanguagesBloc')).toContain('eu');
+    // A holder nothing had asked for yet is built at the lookup, in its first state.
+    expect(hook.blocState('PropertyFiltersBloc')).toBe(
+      'PropertyFiltersState.filters(filter: PropertyFilter(filterByType: null, query: null, sortByTown: false))',
+    );
+    for (const name of ['Navigator', 'toString', 'propertyFiltersBloc']) {
+      expect(() => hook.blocState(name)).toThrow(`no app-wide state holder ${name}`);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BiometricAuth } from './biometric/main';
-import { useBlocState, type LazyBloc } from './core/bloc';
+import { useBlocLookup, useBlocState, type LazyBloc } from './core/bloc';
 import { appTheme } from './core/constants/theme';
 import { clampTextScale } from './core/constants/text_scale';
 import { Locale } from './core/localization/locale';
@@ -130,6 +130,28 @@ function useTextScaleSetting(port: TextScalePort, lifecycle: AppLifecyclePort): 
 }
 
 /**
+ * Development builds only: the browser tests drive the navigator and read
+ * the app-wide holders' states through it. It stands below the holders'
+ * provider, so that it finds them.
+ */
+function DevelopmentTestHook({ navigator }: { navigator: Navigator }) {
+  const blocs = useBlocLookup();
+  useEffect(() => {
+    if (import.meta.env.MODE === 'production') return;
+    let remove: (() => void) | undefined;
+    let live = true;
+    void import('./test_support/app_test_hook').then(({ installAppTestHook }) => {
+      if (live) remove = installAppTestHook(navigator, blocs);
+    });
+    return () => {
+      live = false;
+      remove?.();
+    };
+  }, [navigator, blocs]);
+  return null;
+}
+
+/**
  * The root of the app. It makes the navigator (always starting at "/",
  * whatever address the page was opened at) and the session's holders once,
  * feeds touches and trips to the background to the inactivity countdown, and
@@ -159,22 +181,9 @@ export function MyApp(props: MyAppProps = {}) {
     onNavigator?.(navigator);
   }, [onNavigator, navigator]);
 
-  useEffect(() => {
-    // Development builds only: the browser tests drive the navigator through it.
-    if (import.meta.env.MODE === 'production') return;
-    let remove: (() => void) | undefined;
-    let live = true;
-    void import('./test_support/app_test_hook').then(({ installAppTestHook }) => {
-      if (live) remove = installAppTestHook(navigator);
-    });
-    return () => {
-      live = false;
-      remove?.();
-    };
-  }, [navigator]);
-
   return (
     <GlobalBlocsProviders replace={props.blocs}>
+      <DevelopmentTestHook navigator={navigator} />
       <TouchListener countdown={countdown}>
         <LanguageShell navigator={navigator} textScale={textScale} systemBack={props.ports?.systemBack} />
       </TouchListener>

@@ -1,3 +1,4 @@
+import type { AnyBloc, BlocType } from '../core/bloc';
 import type { Navigator } from '../core/routes/navigator';
 import type { AppTestHook, TestExtra } from './app_test_hook_types';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
@@ -6,8 +7,24 @@ import { Alert } from '../repository/models/alert';
 import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '../repository/models/lat_lng';
+import { platformMonitoringAgent } from '../platform/monitoring/monitoring';
+import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { Property } from '../repository/models/property/property';
+import { AuthBloc } from '../ui/bloc_utils/auth_bloc/auth_bloc';
+import { LanguagesBloc } from '../ui/bloc_utils/language_bloc/language_bloc';
+import { PropertiesPlotPolygonBloc } from '../ui/bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
+import { PropertyInfoBloc } from '../ui/bloc_utils/property_info_bloc/property_info_bloc';
+import { AlertsBloc } from '../ui/features/alerts/alerts_bloc/alerts_bloc';
+import { CadastralFormBloc } from '../ui/features/auth/cadastral_form_bloc/cadastral_form_bloc';
+import { DrawingPlotGpsBloc } from '../ui/features/draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
+import { UserLocationBloc } from '../ui/features/draw_plot_by_gps/user_location_bloc/user_location_bloc';
+import { DrawingPlotByPointsBloc } from '../ui/features/draw_plot_by_points/bloc/drawing_plot_by_points_bloc';
 import { DrawPlotMilestoneInfoSetCallback } from '../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import { HomeSectionBloc } from '../ui/features/home/home_section_bloc/home_section_bloc';
+import { UserPropertiesBloc } from '../ui/features/home/user_properties_bloc/user_properties_bloc';
+import { PropertyFiltersBloc } from '../ui/features/plot_filter/filters_bloc/filters_bloc';
+import { PushBloc } from '../ui/features/push/bloc/push_bloc';
+import { CheckVersionBloc } from '../ui/features/splash_screen/check_version_bloc/check_version_bloc';
 
 type ExtraBuilder = (json: unknown) => unknown;
 
@@ -61,6 +78,34 @@ registerTestExtra(milestoneCallbackExtra.name, (json) => {
   });
 });
 
+/** Finds an app-wide state holder by its class; see `useBlocLookup`. */
+export type BlocLookup = (type: BlocType<AnyBloc>) => AnyBloc | undefined;
+
+/** The app-wide holders by the names tests give (minified builds rename classes). */
+const appWideBlocs: Readonly<Record<string, BlocType<AnyBloc>>> = {
+  AuthBloc,
+  HomeSectionBloc,
+  PushBloc,
+  PropertyInfoBloc,
+  UserPropertiesBloc,
+  PropertyFiltersBloc,
+  DrawingPlotByPointsBloc,
+  DrawingPlotGpsBloc,
+  LanguagesBloc,
+  UserLocationBloc,
+  CheckVersionBloc,
+  PropertiesPlotPolygonBloc,
+  AlertsBloc,
+  CadastralFormBloc,
+};
+
+function blocStateText(lookup: BlocLookup, name: string): string {
+  const type = Object.hasOwn(appWideBlocs, name) ? appWideBlocs[name] : undefined;
+  const bloc = type && lookup(type);
+  if (!bloc) throw new TypeError(`The test hook knows no app-wide state holder ${name}`);
+  return String(bloc.state);
+}
+
 /** The object a browser test describes. */
 export function buildTestExtra(extra: TestExtra | undefined): unknown {
   if (extra === undefined) return undefined;
@@ -70,11 +115,11 @@ export function buildTestExtra(extra: TestExtra | undefined): unknown {
 }
 
 /**
- * Lets a browser test drive the app's navigator: go or push a path with an
- * extra, read the pages. Only development builds install it. Returns the
- * removal.
+ * Lets a browser test drive the app's navigator (go or push a path with an
+ * extra, read the pages) and read the app-wide holders' states. Only
+ * development builds install it. Returns the removal.
  */
-export function installAppTestHook(navigator: Navigator): () => void {
+export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () => void {
   const hook: AppTestHook = {
     go: (path, extra) => navigator.go(path, buildTestExtra(extra)),
     push: (path, extra) => void navigator.push(path, buildTestExtra(extra)),
@@ -85,6 +130,12 @@ export function installAppTestHook(navigator: Navigator): () => void {
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    monitoring: () => {
+      const agent = platformMonitoringAgent();
+      if (!(agent instanceof RecordingMonitoringAgent)) throw new TypeError('This build does not record its monitoring');
+      return { privacy: agent.privacy, records: [...agent.records] };
+    },
+    blocState: (name) => blocStateText(blocs, name),
   };
   window.parceloraTestHook = hook;
   return () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import { Bloc } from './bloc';
 
 /** Any state holder, whatever its events and states. */
@@ -93,4 +93,15 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   const bloc = useContext(BlocContext)?.find(type);
   if (!bloc) throw new Error(`No ${type.name || 'state holder'} is provided above this component`);
   return bloc as B;
+}
+
+/**
+ * Finds the provided holders by class outside of rendering, for code that
+ * looks them up later (a development tool, say): the function yields the
+ * nearest holder of that class, building a lazily provided one as `useBloc`
+ * would, or undefined when none is provided.
+ */
+export function useBlocLookup(): <B extends AnyBloc>(type: BlocType<B>) => B | undefined {
+  const provided = useContext(BlocContext);
+  return useCallback(<B extends AnyBloc>(type: BlocType<B>) => provided?.find(type) as B | undefined, [provided]);
 }

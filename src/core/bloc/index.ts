@@ -11,12 +11,13 @@
  * - `MultiBlocProvider` with `lazyBloc(type, create)` entries: many lazy
  *   holders through one provider (the session-wide ones at the root).
  * - Reading: `useBloc`, `useBlocState`, `useBlocSelector`, `useBlocListener`,
- *   `BlocBuilder`, `BlocListener`; `useStateOf` for a holder in hand.
+ *   `BlocBuilder`, `BlocListener`; `useStateOf` for a holder in hand;
+ *   `useBlocLookup` for code that finds holders later, outside rendering.
  *
  * Test helpers (a counter holder, `settle`, `deferred`) are in `testing/`.
  */
 export { Bloc, type BlocEvent, type Emitter, type EventHandler, type HandlerOptions, type StateListener } from './bloc';
-export { useBloc, type AnyBloc, type BlocType, type StateOf } from './bloc_context';
+export { useBloc, useBlocLookup, type AnyBloc, type BlocType, type StateOf } from './bloc_context';
 export { BlocProvider, MultiBlocProvider, lazyBloc, type LazyBloc } from './bloc_provider';
 export { useBlocListener, useBlocSelector, useBlocState, useStateOf } from './bloc_hooks';
 export { BlocBuilder } from './bloc_builder';

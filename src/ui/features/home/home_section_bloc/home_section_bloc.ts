@@ -1,8 +1,15 @@
-import { PendingBloc } from '#/ui/bloc_utils/pending_bloc';
+import { Bloc } from '#/core/bloc';
+import type { HomeSectionEvent } from './home_section_event';
+import { HomeSectionState } from './home_section_state';
 
-/** Which section the home screen shows, until the home screen arrives. */
-export class HomeSectionBloc extends PendingBloc {
+/**
+ * Which section the home screen shows. Application-wide, so after a new
+ * sign-in the home screen opens on the section last chosen.
+ */
+export class HomeSectionBloc extends Bloc<HomeSectionEvent, HomeSectionState> {
   constructor() {
-    super('HomeSectionBloc');
+    super(HomeSectionState.plotList);
+    this.on('showMap', (_event, emit) => emit(HomeSectionState.plotsMap));
+    this.on('showList', (_event, emit) => emit(HomeSectionState.plotList));
   }
 }

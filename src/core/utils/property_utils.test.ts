@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { PropertyType } from '../../repository/models/property/enum_property_type';
+import { PropertyFilter } from '../../repository/models/property_filter';
+import { sampleProperty } from '../../test_support/property_samples';
+import { PropertyUtils } from './property_utils';
+
+// Four properties: two urban, one rustic and one rustic-urban, in two towns
+// whose codes sort differently as text and as numbers ("10" before "9").
+const list = [
+  sampleProperty('2747105WM5024N0001XK', { type: PropertyType.urban, cityCode: '9' }),
+  sampleProperty('26089A005001230023AB', { type: PropertyType.rustic, cityCode: '10' }),
+  sampleProperty('9876502YH1597N0012LD', { type: PropertyType.rusticUrban, cityCode: '9' }),
+  sampleProperty('2747105WM5024N0002ZL', { type: PropertyType.urban, cityCode: '10' }),
+];
+const references = (shown: readonly { cadastralReferences: { property: string } }[]) =>
+  shown.map((p) => p.cadastralReferences.property.slice(-4));
+
+describe('PropertyUtils.filterProperty', () => {
+  it.each<[string, ConstructorParameters<typeof PropertyFilter>[0], string[]]>([
+    ['no filter keeps every property in the given order', {}, ['01XK', '23AB', '12LD', '02ZL']],
+    ['an empty query filters nothing, like none', { query: '' }, ['01XK', '23AB', '12LD', '02ZL']],
+    ['a query in other letter case still matches', { query: 'wm5024n' }, ['01XK', '02ZL']],
+    ['a query from the middle of the reference matches', { query: '5024N0002' }, ['02ZL']],
+    ['a query matching nothing leaves nothing', { query: '0000000' }, []],
+    ['urban keeps only the urban ones', { filterByType: PropertyType.urban }, ['01XK', '02ZL']],
+    ['rustic leaves out the rustic-urban one', { filterByType: PropertyType.rustic }, ['23AB']],
+    ['rustic-urban keeps only the rustic-urban one', { filterByType: PropertyType.rusticUrban }, ['12LD']],
+    ['a query and a type together: both must pass', { query: '2747105', filterByType: PropertyType.rustic }, []],
+    ['a query and a type that both pass', { query: 'n0002', filterByType: PropertyType.urban }, ['02ZL']],
+    // "10" sorts before "9" as text; equal codes keep the given order.
+    ['sorting by town orders by the code as text, stably', { sortByTown: true }, ['23AB', '02ZL', '01XK', '12LD']],
+    [
+      'sorting applies to what the query and type leave',
+      { query: '2747105', filterByType: PropertyType.urban, sortByTown: true },
+      ['02ZL', '01XK'],
+    ],
+  ])('%s', (_name, values, expected) => {
+    expect(references(PropertyUtils.filterProperty(list, new PropertyFilter(values)))).toEqual(expected);
+  });
+
+  it('returns a new list and leaves the given one as it was', () => {
+    const given = [...list];
+    const unfiltered = PropertyUtils.filterProperty(given, new PropertyFilter());
+    const sorted = PropertyUtils.filterProperty(given, new PropertyFilter({ sortByTown: true }));
+    expect(unfiltered).not.toBe(given);
+    expect(sorted).not.toBe(given);
+    expect(given).toEqual(list);
+  });
+
+  it('sorts by the municipality code, not by the town named in the address', () => {
+    const byCode = [
+      sampleProperty('AAAAAAAAAAAAAA0001AA', { cityCode: '200' }),
+      sampleProperty('BBBBBBBBBBBBBB0001BB', { cityCode: '100' }),
+    ];
+    // The addresses name the references, so by address the order would be A then B.
+    expect(references(PropertyUtils.filterProperty(byCode, new PropertyFilter({ sortByTown: true })))).toEqual([
+      '01BB',
+      '01AA',
+    ]);
+  });
+});
