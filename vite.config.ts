@@ -6,9 +6,6 @@ import { ports } from './scripts/ports.ts';
 import { sourceAlias } from './scripts/source_alias.ts';
 import { readSettings } from './src/core/constants/settings_spec.ts';
 
-/** A source module of the design system. */
-const designSystemModule = /\/src\/orbel_ui\/.*\.tsx?$/;
-
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
     // A production build must never fall back to development addresses.
@@ -23,13 +20,10 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: mode !== 'production',
-      rolldownOptions: {
-        // The design system's modules do nothing when loaded (its fonts aside), so a control that
-        // only a later screen uses is fetched with that screen instead of riding in the first one
-        // through the library's index.
-        treeshake: {
-          moduleSideEffects: (id: string) => !designSystemModule.test(id) || id.endsWith('/theme/fonts.ts'),
-        },
+      rollupOptions: {
+        // The design system's index only re-exports: a control that only later screens use then
+        // comes with them, instead of riding on the first screen's index import.
+        treeshake: { moduleSideEffects: (id) => !id.replace(/\\/g, '/').endsWith('/src/orbel_ui/orbel_ui.ts') },
       },
     },
   };

@@ -1,17 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../orbel_ui/overlay_host/overlay_host';
-import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
-import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
+import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
-import { appTheme } from '../constants/theme';
 import { TypeMismatchError } from '../errors/error_families';
-import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
+import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
@@ -160,48 +157,44 @@ describe('the route table', () => {
   );
 });
 
-/** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
+/** The routes whose screens are built, with the component each shows. */
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/home/filter', FiltersScreen],
 ]);
 
 /** The built screens that their routes fetch when first entered; their own tests open them. */
-const lazyScreens: readonly string[] = [
+const builtLazily = new Set([
   '/auth',
   '/auth/withCatastralRef',
+  '/welcomeTour',
+  drawPlot,
+  `${drawPlot}/byGps/start`,
+  `${drawPlot}/byGps/start/onBoarding`,
+  `${drawPlot}/byPoints/start`,
+  `${drawPlot}/byPoints/setName`,
+  `${drawPlot}/byPoints/setName/information`,
+  `${drawPlot}/byPoints/addMilestones/information`,
   '/home/propertyInfo/drawnPlotsList/preview/milestonesView',
-  '/home/propertyInfo/drawnPlotsList/drawPlot/byGps/drawMap/addMilestone',
-  '/home/propertyInfo/drawnPlotsList/drawPlot/byPoints/addMilestones/setData',
-];
+  `${drawPlot}/byGps/drawMap/addMilestone`,
+  `${drawPlot}/byPoints/addMilestones/setData`,
+]);
 
 describe('the screens of the routes', () => {
-  function renderAt(path: string, extra?: unknown) {
-    // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
-    const navigator = new Navigator({ routes: appRoutes, initialLocation: '/welcomeTour' });
-    render(
-      <OBThemeProvider theme={appTheme()}>
-        <OverlayHost>
-          <NavigatorView navigator={navigator} systemBack={new MemorySystemBack()} />
-        </OverlayHost>
-      </OBThemeProvider>,
-    );
-    act(() => enter(navigator, path, extra));
-    return navigator;
-  }
-
   it.each([...builtScreens])('%s shows its screen', (path, type) => {
     const built = routeAt(path).builder(undefined);
     expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
   // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
-  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p))))(
+  it.each(cases.filter(([path]) => !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p))))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
-      renderAt(path, extra);
-      const shown = await screen.findByRole('main');
-      expect(shown.getAttribute('aria-label')).toBe(name);
+      // Started on a placeholder, away from the splash screen's own navigation.
+      const app = await renderApp({ at: '/home' });
+      act(() => enter(app.navigator, path, extra));
+      const shown = await screen.findByRole('main', { name });
+      expect(shown.getAttribute('data-placeholder')).toBe(path);
       expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
     },
   );
