@@ -44,6 +44,9 @@ test('a photo chosen in the file chooser is copied into the documents folder and
   const extra: TestExtra = sampleExtras.milestoneCallback;
   await page.evaluate(([path, e]) => window.parceloraTestHook!.go(path, e), [editorPath, extra] as const);
   const editor = page.locator('[data-page]:not([aria-hidden]) [data-screen="DrawPlotMilestoneInfoSet"]');
+  // The method screen beneath greets its opening with an explanation.
+  await page.getByRole('dialog').getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await editor.getByRole('button', { name: 'Añadir foto' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: 'Elegir de la galería' }).click();

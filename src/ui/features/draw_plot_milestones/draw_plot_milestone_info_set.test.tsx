@@ -18,6 +18,12 @@ async function openEditor(milestone = new DrawnPlotMilestone({ name: 'Mojón', p
   await waitFor(() => expect(document.querySelector('[data-screen="DrawPlotMilestoneInfoSet"]')).not.toBeNull(), {
     timeout: 10_000,
   });
+  // The method screen beneath greets its opening with an explanation; this test is about the editor.
+  await waitFor(() => expect(app.sheets.openCount).toBeGreaterThan(0));
+  act(() => void app.sheets.closeTop());
+  await waitFor(() => expect(app.sheets.openCount).toBe(0));
+  // Until it has slid away it still hands the focus back on its way out.
+  await act(() => new Promise((r) => setTimeout(r, 300)));
   return { app, onSave, picker: app.ports.imagePicker, folder: app.ports.documents };
 }
 
