@@ -33,8 +33,8 @@ test('the browser back walks up from a nested page through its parents, each as 
   const target = `${drawPlot}/byPoints/addMilestones/setData`;
   const extra: TestExtra = sampleExtras.milestoneCallback;
   await page.evaluate(([path, e]) => window.parceloraTestHook!.go(path, e), [target, extra] as const);
-  await expect(shown(page)).toHaveAttribute('aria-label', 'DrawPlotMilestoneInfoSet');
-  await expect(shown(page).locator('[data-extra]')).toContainText('DrawnPlotMilestone(name: Mojón');
+  const editor = page.locator('[data-page]:not([aria-hidden]) [data-screen="DrawPlotMilestoneInfoSet"]');
+  await expect(editor.getByRole('textbox', { name: 'Nombre del hito' })).toHaveValue('Mojón');
   // The method screen beneath greets its opening with an explanation.
   await page.getByRole('dialog').getByRole('button', { name: 'Entendido' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);

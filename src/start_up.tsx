@@ -11,6 +11,8 @@ import { Dynatrace } from './dynatrace/dynatrace';
 import { OBThemeProvider } from './orbel_ui/theme/ob_theme_provider';
 import { CapacitorDocumentsFolder } from './platform/documents_folder/capacitor_documents_folder';
 import { DocumentsFolder } from './platform/documents_folder/documents_folder_port';
+import { deferredImagePicker } from './platform/image_picker/deferred_image_picker';
+import { ImagePicker } from './platform/image_picker/image_picker_port';
 import { loadCapacitorPreferences } from './platform/preferences/capacitor_preferences';
 import type { PreferencesStore } from './platform/preferences/preferences_port';
 import { StartUpErrorPage } from './ui/widgets/start_up_error_page';
@@ -78,6 +80,7 @@ export async function main(platform: StartUpPlatform, view: StartUpView): Promis
     const documents = await platform.openDocumentsFolder();
     boxStore.init(documents);
     locator.registerSingleton(DocumentsFolder, documents);
+    locator.registerLazySingleton(ImagePicker, () => deferredImagePicker());
     registerLocalEntityAdapters(boxStore);
     preferences = await platform.openPreferences();
     init(preferences);

@@ -12,6 +12,8 @@ import { HeadersInterceptor } from '../data/remote_datasource/api/network/header
 import { HttpClientToken, SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
 import { DocumentsFolder } from '../platform/documents_folder/documents_folder_port';
 import { MemoryDocumentsFolder } from '../platform/documents_folder/memory_documents_folder';
+import { ImagePicker } from '../platform/image_picker/image_picker_port';
+import { MemoryImagePicker } from '../platform/image_picker/memory_image_picker';
 import { Dynatrace } from '../dynatrace/dynatrace';
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { RecordingFileOpener } from '../platform/file_opener/recording_file_opener';
@@ -43,6 +45,7 @@ export interface MemoryPorts {
   readonly secureStore: MemorySecureStore;
   readonly geolocation: MemoryGeolocation;
   readonly boxStore: BoxStore;
+  readonly imagePicker: MemoryImagePicker;
   /** The monitoring agent, which keeps what it would send. */
   readonly monitoring: RecordingMonitoringAgent;
   /** Records the files handed to the system's viewer. */
@@ -72,6 +75,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
     secureStore: new MemorySecureStore(),
     geolocation: new MemoryGeolocation(),
     boxStore: new BoxStore(),
+    imagePicker: new MemoryImagePicker(),
     monitoring: new RecordingMonitoringAgent(),
     fileOpener: new RecordingFileOpener(),
   };
@@ -91,6 +95,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   locator.registerSingleton(DocumentsFolder, ports.documents);
   locator.registerSingleton(SecureStore, ports.secureStore);
   locator.registerSingleton(FileOpener, ports.fileOpener);
+  locator.registerSingleton(ImagePicker, ports.imagePicker);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
   // Start-up starts the monitoring wrapper after the groups, on the same preferences.

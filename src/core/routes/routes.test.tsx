@@ -178,6 +178,9 @@ const builtLazily = new Set([
   `${drawPlot}/byPoints/setName/information`,
   `${drawPlot}/byPoints/addMilestones/information`,
   '/home/propertyInfo/drawnPlotsList/pdf',
+  '/home/propertyInfo/drawnPlotsList/preview/milestonesView',
+  `${drawPlot}/byGps/drawMap/addMilestone`,
+  `${drawPlot}/byPoints/addMilestones/setData`,
 ]);
 
 /** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */

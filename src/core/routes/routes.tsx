@@ -47,6 +47,12 @@ const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start'
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
+/** The milestone editor of both drawing ways; it shows a map, so it is fetched when first opened. */
+const milestoneEditor = lazyBuilder(
+  () => import('../../ui/features/draw_plot_milestones/milestone_screens'),
+  (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoSet callback={callback} />,
+);
+
 const drawPlotRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'byGps/start',
@@ -65,7 +71,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'addMilestone',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byGps/drawMap/addMilestone`),
+        builder: milestoneEditor,
       }),
     ],
   }),
@@ -98,7 +104,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'setData',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoSet', `${drawPlot}/byPoints/addMilestones/setData`),
+        builder: milestoneEditor,
       }),
       defineRoute({
         path: 'information',
@@ -123,7 +129,10 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
       defineRoute({
         path: 'milestonesView',
         extra: milestoneCallbackExtra,
-        builder: lazyPending('DrawPlotMilestoneInfoScreen', `${drawnPlotsList}/preview/milestonesView`),
+        builder: lazyBuilder(
+          () => import('../../ui/features/draw_plot_milestones/milestone_screens'),
+          (m, callback: DrawPlotMilestoneInfoSetCallback) => <m.DrawPlotMilestoneInfoScreen callback={callback} />,
+        ),
       }),
     ],
   }),
