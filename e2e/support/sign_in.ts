@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { demoCitizens, type DemoCitizen } from '../../dev-services/demo/citizens';
 import { serviceSettings } from '../../scripts/service_settings';
 
@@ -88,7 +88,16 @@ export async function openMethodSheet(page: Page) {
 
 /** Signs in through the popup with the means chosen; resolves once the popup has closed. */
 export async function signInThroughPopup(page: Page, means: SignInMeans, citizen: DemoCitizen): Promise<void> {
-  const sheet = await openMethodSheet(page);
+  await signInFromSheet(page, await openMethodSheet(page), means, citizen);
+}
+
+/** The same from a method sheet already open. */
+export async function signInFromSheet(
+  page: Page,
+  sheet: Locator,
+  means: SignInMeans,
+  citizen: DemoCitizen,
+): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: signInMeans[means], exact: true }).click();
   const popup = await popupOpened;

@@ -7,6 +7,8 @@ import { Alert } from '../repository/models/alert';
 import { DrawnPlot } from '../repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotMilestone } from '../repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '../repository/models/lat_lng';
+import { platformMonitoringAgent } from '../platform/monitoring/monitoring';
+import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { Property } from '../repository/models/property/property';
 import { AuthBloc } from '../ui/bloc_utils/auth_bloc/auth_bloc';
 import { LanguagesBloc } from '../ui/bloc_utils/language_bloc/language_bloc';
@@ -128,6 +130,11 @@ export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () 
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    monitoring: () => {
+      const agent = platformMonitoringAgent();
+      if (!(agent instanceof RecordingMonitoringAgent)) throw new TypeError('This build does not record its monitoring');
+      return { privacy: agent.privacy, records: [...agent.records] };
+    },
     blocState: (name) => blocStateText(blocs, name),
   };
   window.parceloraTestHook = hook;

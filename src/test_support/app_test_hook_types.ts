@@ -12,6 +12,12 @@ export interface TestPage {
   readonly extra: string | null;
 }
 
+/** What the development build's monitoring agent holds: the privacy options last applied and what it would have sent. */
+export interface TestMonitoring {
+  readonly privacy: { readonly dataCollectionLevel: string; readonly crashReportingOptedIn: boolean } | null;
+  readonly records: readonly unknown[];
+}
+
 /** What `window.parceloraTestHook` offers in development builds. */
 export interface AppTestHook {
   go(path: string, extra?: TestExtra): void;
@@ -19,6 +25,8 @@ export interface AppTestHook {
   pages(): TestPage[];
   /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
   savedMilestones(): string[];
+  /** The recording monitoring agent's state. */
+  monitoring(): TestMonitoring;
   /**
    * The text form of the current state of the app-wide state holder of that
    * class name ("PropertyFiltersBloc"), built now if nothing had asked for it

@@ -6,7 +6,6 @@ import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
 import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { sampleExtras } from '../../test_support/route_extra_samples';
-import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
@@ -164,9 +163,11 @@ describe('the route table', () => {
 /** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
-  ['/auth', AuthScreen],
   ['/home/filter', FiltersScreen],
 ]);
+
+/** The built screens that their routes fetch when first entered; their own tests open them. */
+const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef'];
 
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {
@@ -189,7 +190,7 @@ describe('the screens of the routes', () => {
   });
 
   // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
-  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p))))(
+  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p))))(
     '%s shows %s, with the extra it was entered with',
     async (path, name, extra) => {
       renderAt(path, extra);

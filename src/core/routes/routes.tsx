@@ -5,7 +5,6 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
-import { AuthScreen } from '../../ui/features/auth/auth_screen';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
@@ -205,11 +204,18 @@ export const appRoutes: readonly RouteDefinition[] = [
   defineRoute({ path: '/', builder: () => <SplashScreen /> }),
   defineRoute({
     path: '/auth',
-    builder: () => <AuthScreen />,
+    // Fetched while the splash screen waits: it stays out of the first screen's bundle.
+    builder: lazyBuilder(
+      () => import('../../ui/features/auth/auth_screen'),
+      (m) => <m.AuthScreen />,
+    ),
     routes: [
       defineRoute({
         path: 'withCatastralRef',
-        builder: pending('CatastralAccessScreen', '/auth/withCatastralRef'),
+        builder: lazyBuilder(
+          () => import('../../ui/features/auth/catastral_access_screen'),
+          (m) => <m.CatastralAccessScreen />,
+        ),
       }),
     ],
   }),

@@ -1,0 +1,61 @@
+import { useBlocSelector } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import {
+  argbToCss,
+  OBThemeComponent,
+  OBTopBarActionIcon,
+  OBTopSectionAppBarSize,
+  OBTopSectionBar,
+  useOBTheme,
+  useSafeAreaInsets,
+} from '#/orbel_ui/orbel_ui';
+import { AuthBloc } from '../../bloc_utils/auth_bloc/auth_bloc';
+import { AuthStatus } from '../../models/auth_status';
+import { ScreenWithLoader } from '../../widgets/loading/screen_with_loader';
+import { CadastralAccessForm } from './cadastral_access_form';
+
+/**
+ * The access with a cadastral reference. What follows the tap is the sign-in
+ * screen's, which stays beneath: it moves on, or opens its overlay over
+ * this form, which keeps what was typed.
+ */
+export function CatastralAccessScreen() {
+  const l = useAppLocalizations();
+  const theme = useOBTheme();
+  const insets = useSafeAreaInsets();
+  const navigator = useNavigator();
+  const loading = useBlocSelector(AuthBloc, (state) => state.authStatus === AuthStatus.loading);
+  return (
+    <main
+      data-catastral-access-screen=""
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <ScreenWithLoader loading={loading}>
+        <OBTopSectionBar
+          title={l.general_access}
+          component={OBThemeComponent.medium}
+          size={OBTopSectionAppBarSize.normal}
+          backButtonOverride={
+            new OBTopBarActionIcon({
+              icon: 'assets/icons/back_icon.svg',
+              semanticLabel: l.generalBack,
+              onTap: () => navigator.pop(),
+            })
+          }
+        />
+        <div
+          data-scroll-key="ourMainScroll"
+          style={{
+            flex: '1 1 auto',
+            overflowY: 'auto',
+            padding: `0 16px ${insets.bottom + 16}px`,
+            backgroundColor: argbToCss(theme.colors.white),
+          }}
+        >
+          <CadastralAccessForm />
+        </div>
+      </ScreenWithLoader>
+    </main>
+  );
+}
