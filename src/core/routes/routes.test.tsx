@@ -167,7 +167,7 @@ const builtScreens = new Map<string, unknown>([
 ]);
 
 /** The built screens that their routes fetch when first entered; their own tests open them. */
-const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef'];
+const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef', '/home/propertyInfo'];
 
 describe('the screens of the routes', () => {
   function renderAt(path: string, extra?: unknown) {

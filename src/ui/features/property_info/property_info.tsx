@@ -93,7 +93,12 @@ export function PropertyInfo() {
         }
         actions={
           bellInBar
-            ? [new OBTopBarActionIcon({ icon: 'assets/icons/bell_icon.svg', onTap: () => navigator.go('/home/alerts') })]
+            ? [
+                new OBTopBarActionIcon({
+                  icon: 'assets/icons/bell_icon.svg',
+                  onTap: () => navigator.go('/home/alerts'),
+                }),
+              ]
             : []
         }
       />
@@ -109,11 +114,7 @@ export function PropertyInfo() {
             />
           )}
         </div>
-        <div
-          ref={scroller}
-          data-property-sheet-scroll=""
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-        >
+        <div ref={scroller} data-property-sheet-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div
             data-property-sheet=""
             style={{
