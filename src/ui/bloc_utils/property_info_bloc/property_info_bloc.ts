@@ -47,7 +47,14 @@ export class PropertyInfoBloc extends Bloc<PropertyInfoEvent, PropertyInfoState>
    * keep showing it. Before any selection it fails with "Property not selected".
    */
   get selectedProperty(): Property {
-    const property = this.state.maybeWhen(
+    const property = this.selectedPropertyOrNull;
+    if (property === null) throw new Error('Property not selected');
+    return property;
+  }
+
+  /** The same, or null before any selection. */
+  get selectedPropertyOrNull(): Property | null {
+    return this.state.maybeWhen<Property | null>(
       {
         propertySelected: ({ property }) => property,
         retrievingPropertySuccess: ({ property }) => property,
@@ -55,7 +62,5 @@ export class PropertyInfoBloc extends Bloc<PropertyInfoEvent, PropertyInfoState>
       },
       () => null,
     );
-    if (property === null) throw new Error('Property not selected');
-    return property;
   }
 }

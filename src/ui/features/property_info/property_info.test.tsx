@@ -56,11 +56,15 @@ async function openDetail(property: Property = sampleProperty(reference), option
       lazyBloc(HomeSectionBloc, () => section),
     ],
   });
-  const detail = await waitFor(() => {
-    const found = document.querySelector<HTMLElement>('[data-property-info]');
-    if (!found) throw new Error('The detail has not arrived yet');
-    return found;
-  });
+  const detail = await waitFor(
+    () => {
+      const found = document.querySelector<HTMLElement>('[data-property-info]');
+      if (!found) throw new Error('The detail has not arrived yet');
+      return found;
+      // The screen's module is fetched when the route is first built, which takes a while on a busy machine.
+    },
+    { timeout: 5000 },
+  );
   await app.settle();
   const answer = async (result: Result<PlotPolygon>) => {
     outlines.answer(plot, result);
@@ -188,5 +192,15 @@ describe('the property detail', () => {
     changeName.answerNames(Result.success(new Map([[plot, 'Huerta']]), 'Map<String, String>'));
     await app.settle();
     expect(heading().textContent).toBe('Huerta');
+  });
+});
+
+describe('the property detail without a selection', () => {
+  it('shows only the bar, whose back closes it', async () => {
+    const app = await renderApp({ at: '/home/propertyInfo' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy(), { timeout: 5000 });
+    expect(document.querySelector('[data-property-info]')).toBeNull();
+    await app.tap('Atrás');
+    expect(app.stack()).toEqual(['/home']);
   });
 });

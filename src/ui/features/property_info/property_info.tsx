@@ -17,6 +17,7 @@ import { PolygonState } from '../../bloc_utils/properties_plot_polygon_bloc/poly
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonEvent } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_event';
 import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
+import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { useSelectedProperty } from '../../bloc_utils/property_info_bloc/selected_property';
 import { LoadingComponent } from '../../widgets/loading/loading';
 import { PropertyPlotPreviewMap } from '../../widgets/map/previews/property_plot_preview';
@@ -37,6 +38,16 @@ const titleLength = 13;
  * directions row does nothing.
  */
 export function PropertyInfo() {
+  const bloc = useBloc(PropertyInfoBloc);
+  useStateOf(bloc);
+  // Opened by address without a selection (a test's deep link): only the way back.
+  if (bloc.selectedPropertyOrNull === null) {
+    return <OBTopSectionBar size={OBTopSectionAppBarSize.normal} component={OBThemeComponent.medium} />;
+  }
+  return <SelectedPropertyInfo />;
+}
+
+function SelectedPropertyInfo() {
   const texts = useAppLocalizations();
   const theme = useOBTheme();
   const navigator = useNavigator();
