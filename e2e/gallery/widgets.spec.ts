@@ -30,6 +30,8 @@ test.describe('the dialog and sheets over a page', () => {
     await page.getByRole('button', { name: 'Custom dialog' }).click();
     const dialog = page.getByRole('dialog', { name: '¿Borrar el dibujo?' });
     await expect(dialog).toBeVisible();
+    // Measure once the dialog has finished coming in: a loaded machine can catch it mid-way.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     // Centred on the screen.
     const box = (await dialog.boundingBox())!;
     const viewport = page.viewportSize()!;
@@ -37,7 +39,7 @@ test.describe('the dialog and sheets over a page', () => {
     expect(Math.round(box.x + box.width / 2)).toBe(viewport.width / 2);
     // The close button keeps to its 32 by 32 box at the right of the icon row.
     const close = (await dialog.getByRole('button', { name: 'Cerrar' }).boundingBox())!;
-    expect([close.width, close.height]).toEqual([32, 32]);
+    expect([Math.round(close.width), Math.round(close.height)]).toEqual([32, 32]);
     expect(close.x + close.width).toBeLessThanOrEqual(box.x + box.width - 16);
 
     await page.goBack();
