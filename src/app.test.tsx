@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
+import { BiometricAuth } from './biometric/main';
+import { MemoryBiometric } from './platform/biometric/memory_biometric';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
 import type { Navigator } from './core/routes/navigator';
+import { ValueNotifier } from './core/utils/value_notifier';
 import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
 import { MemorySystemBack } from './platform/system_back/memory_system_back';
@@ -17,7 +20,7 @@ import { LanguageBlocEvent } from './ui/bloc_utils/language_bloc/language_bloc_e
 
 /** A countdown that records what the root asks of it; time is up when the test says so. */
 class RecordingCountdown implements InactivityCountdown {
-  timeUp = false;
+  readonly timeUp = new ValueNotifier(false);
   readonly calls: string[] = [];
   updateCurrentTime(): void {
     this.calls.push('updateCurrentTime');
@@ -52,7 +55,7 @@ const stillChecking: RepositoryAppVersionContract = {
 
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
-async function renderApp(options: { textScale?: number } = {}) {
+async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
   const countdown = new RecordingCountdown();
   const lifecycle = new MemoryAppLifecycle();
   let navigator: Navigator | undefined;
@@ -61,7 +64,7 @@ async function renderApp(options: { textScale?: number } = {}) {
   const view = render(
     <MyApp
       ports={{
-        countdown,
+        countdown: options.ownCountdown ? undefined : countdown,
         lifecycle,
         textScale: new MemoryTextScale(options.textScale ?? 1),
         systemBack: new MemorySystemBack(),
@@ -111,7 +114,7 @@ describe('MyApp', () => {
     fireEvent.pointerDown(page);
     fireEvent.pointerDown(page);
     expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
-    countdown.timeUp = true;
+    countdown.timeUp.value = true;
     fireEvent.pointerDown(page);
     expect(countdown.calls).toEqual(['updateCurrentTime', 'updateCurrentTime']);
   });
@@ -120,6 +123,22 @@ describe('MyApp', () => {
     const { countdown, lifecycle } = await renderApp();
     lifecycle.backgroundTrip();
     expect(countdown.calls).toEqual(['saveMaxTime', 'updateCurrentMaxTime']);
+  });
+
+  it('without a countdown given, restarts the process’s own one once its code has arrived', async () => {
+    const own = new BiometricAuth(new MemoryBiometric());
+    try {
+      await renderApp({ ownCountdown: true });
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(own.countdown).toBe(599);
+      const root = document.querySelector<HTMLElement>('[data-app-root]')!;
+      await waitFor(() => {
+        fireEvent.pointerDown(root);
+        expect(own.countdown).toBe(600);
+      });
+    } finally {
+      BiometricAuth.disposeInstance();
+    }
   });
 
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {

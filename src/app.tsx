@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { BiometricAuth } from './biometric/main';
+import type { BiometricAuth } from './biometric/main';
 import { useBlocLookup, useBlocState, type LazyBloc } from './core/bloc';
 import { appTheme } from './core/constants/theme';
 import { clampTextScale } from './core/constants/text_scale';
@@ -46,9 +46,26 @@ export interface MyAppProps {
   readonly onNavigator?: (navigator: Navigator) => void;
 }
 
+/**
+ * The countdown as the root holds it: the one given, or the process's own,
+ * made as soon as its code has arrived (fetched at once, apart from the first
+ * screen's bundle); until then there is no count to restart or pause.
+ */
+class CountdownHandle {
+  current: InactivityCountdown | undefined;
+
+  constructor(given: InactivityCountdown | undefined) {
+    this.current = given;
+    if (given) return;
+    void import('./biometric/main').then(({ BiometricAuth }) => {
+      this.current = new BiometricAuth();
+    });
+  }
+}
+
 interface Shell {
   readonly navigator: Navigator;
-  readonly countdown: InactivityCountdown;
+  readonly countdown: CountdownHandle;
   readonly lifecycle: AppLifecyclePort;
   readonly textScale: TextScalePort;
 }
@@ -92,14 +109,15 @@ function LanguageShell(props: { navigator: Navigator; textScale: number; systemB
  * the component tree), restarts the inactivity countdown while time is not up;
  * once it is, the re-authentication is in charge and touches change nothing.
  */
-function TouchListener(props: { countdown: InactivityCountdown; children?: ReactNode }) {
-  const { countdown } = props;
+function TouchListener(props: { countdown: CountdownHandle; children?: ReactNode }) {
+  const { countdown: handle } = props;
   return (
     <div
       data-app-root=""
       style={{ position: 'fixed', inset: 0 }}
       onPointerDownCapture={() => {
-        if (!countdown.timeUp) countdown.updateCurrentTime();
+        const countdown = handle.current;
+        if (countdown && !countdown.timeUp.value) countdown.updateCurrentTime();
       }}
     >
       {props.children}
@@ -160,7 +178,7 @@ function DevelopmentTestHook({ navigator }: { navigator: Navigator }) {
 export function MyApp(props: MyAppProps = {}) {
   const [shell] = useState<Shell>(() => ({
     navigator: new Navigator({ routes: appRoutes, initialLocation: '/', observer: Dynatrace.navigationObserver }),
-    countdown: props.ports?.countdown ?? new BiometricAuth(),
+    countdown: new CountdownHandle(props.ports?.countdown),
     lifecycle: props.ports?.lifecycle ?? platformAppLifecycle(),
     textScale: props.ports?.textScale ?? platformTextScale(),
   }));
@@ -171,8 +189,8 @@ export function MyApp(props: MyAppProps = {}) {
   useEffect(
     () =>
       lifecycle.subscribe((change) => {
-        if (change === 'paused') countdown.saveMaxTime();
-        else countdown.updateCurrentMaxTime();
+        if (change === 'paused') countdown.current?.saveMaxTime();
+        else countdown.current?.updateCurrentMaxTime();
       }),
     [lifecycle, countdown],
   );

@@ -3,33 +3,24 @@ import { startLocalServices, type LocalServices } from '../../dev-services/testi
 import { locator } from '../core/di/locator';
 import { setDebugLogSink } from '../core/utils/debug_log';
 import { TempFolders } from '../data/local_datasource/box_store/testing/box_test_kit';
-import { BoxStore } from '../data/local_datasource/box_store/box_store';
-import { LocalBoxStore } from '../data/local_datasource/local_box_store';
-import { LocalDataSourcePushNotifications } from '../data/local_datasource/local_datasource_push_notifications';
-import { _ApiParcelora } from '../data/remote_datasource/api/api_parcelora_client';
-import { HeadersInterceptor } from '../data/remote_datasource/api/network/headers_interceptor';
-import type { HttpClient } from '../data/remote_datasource/api/network/http_client';
-import { SharedHttpClient } from '../data/remote_datasource/api/network/shared_http_client';
-import { RemoteDataSourceAlerts } from '../data/remote_datasource/remote_datasource_alerts';
-import { RemoteDataSourcePushNotification } from '../data/remote_datasource/remote_datasource_push_notification';
-import { MemoryMessaging, type MemoryMessagingOptions } from '../platform/messaging/memory_messaging';
-import { createPushHttpClient } from '../push_notifications/api_push_notifications';
-import { PushNotifications } from '../push_notifications/main';
+import type { MemoryMessagingOptions } from '../platform/messaging/memory_messaging';
 import { closeMessageStream } from '../push_notifications/message_stream';
 import { FakeRepositoryAuth } from '../test_support/fake_repository_auth';
 import { reply, startLoopbackServer, type LoopbackServer } from '../test_support/loopback_server';
+import {
+  pushRepositoryOnLocalRegister,
+  pushTokenOfThisPhone,
+  registerPaths,
+} from '../test_support/push_repository_kit';
 import { RepositoryAuthContract } from '../ui/repository_contract/repository_auth_contract';
 import { ResultUpdate } from './models/result_update';
 import { RepositoryError } from './repository_error';
-import { RepositoryPushNotifications } from './repository_push_notifications';
-import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
 
 const nif = '12345678Z';
-const pushToken = 'fcm-token-of-this-phone';
+const pushToken = pushTokenOfThisPhone;
 let services: LocalServices;
 let brokenRegister: LoopbackServer;
 let signedIn: FakeRepositoryAuth;
-let sharedClient: HttpClient;
 const temp = new TempFolders();
 let logLines: string[];
 let restoreLog: () => void;
@@ -39,15 +30,6 @@ beforeAll(async () => {
   brokenRegister = await startLoopbackServer((_request, response) => reply(response, 500, '{}'));
   signedIn = new FakeRepositoryAuth(await services.tokenOf(nif));
   locator.registerSingleton(RepositoryAuthContract, signedIn);
-  sharedClient = new SharedHttpClient().addInterceptors(
-    [
-      new HeadersInterceptor(locatorTokenSource(), {
-        clientId: services.clientId,
-        clientSecret: services.clientSecret,
-      }),
-    ],
-    locatorTokenSource(),
-  );
 });
 afterAll(async () => {
   locator.unregister(RepositoryAuthContract);
@@ -72,19 +54,13 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const store = new BoxStore();
-  store.init(await temp.make());
-  const local = new LocalDataSourcePushNotifications(new LocalBoxStore(store));
-  const messaging = new MemoryMessaging({ token: pushToken, ...setup.messaging });
-  const api = new _ApiParcelora(sharedClient, setup.registerApi ?? services.register.apiBaseUrl);
-  const repository = new RepositoryPushNotifications(
-    new PushNotifications(createPushHttpClient(), messaging),
-    local,
-    new RemoteDataSourceAlerts(api),
-    new RemoteDataSourcePushNotification(api),
-    setup.auth ?? signedIn,
-    { clientId: services.clientId, clientSecret: services.clientSecret, mainApiBaseUrl: services.register.apiBaseUrl },
-  );
+  const { repository, local, messaging, stored } = await pushRepositoryOnLocalRegister({
+    services,
+    auth: setup.auth ?? signedIn,
+    temp,
+    messaging: setup.messaging,
+    registerApi: setup.registerApi,
+  });
   const received: string[] = [];
   const onMessage = (title: string | null, body: string | null) => received.push(`${title} / ${body}`);
   /** A message in front; resolves once the platform has handed it over. */
@@ -92,17 +68,10 @@ async function setUp(setup: Setup = {}) {
     messaging.receive({ notification: { title, body: 'cuerpo' } });
     await messaging.checkPermissions();
   };
-  const stored = async () => ({
-    deviceToken: await local.getDeviceToken(),
-    tivraToken: await local.getTivraToken(),
-    nif: await local.getUserNif(),
-    muted: await local.getNotificationsMutePreferences(),
-  });
   return { repository, local, messaging, received, onMessage, message, stored };
 }
 
-const paths = () =>
-  services.register.requests.all().map((request) => request.path.replace('/eapi-parcelora-api-prod', ''));
+const paths = () => registerPaths(services);
 const deviceIdOf = (token: string) => services.register.state.devices.get(token)?.deviceId;
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

@@ -1,6 +1,13 @@
 import type { AnyBloc, BlocType } from '../core/bloc';
 import type { Navigator } from '../core/routes/navigator';
-import type { AppTestHook, TestExtra } from './app_test_hook_types';
+import type { AppTestHook, TestExtra, TestPushMessage } from './app_test_hook_types';
+import { LocalDataSourceContract } from '../authentication/data/datasource/local/local_data_source';
+import { locator } from '../core/di/locator';
+import { biometricPlatform } from '../platform/biometric/biometric';
+import { MemoryBiometric } from '../platform/biometric/memory_biometric';
+import { messagingPlatform } from '../platform/messaging/messaging';
+import { MemoryMessaging } from '../platform/messaging/memory_messaging';
+import type { PlatformMessage } from '../platform/messaging/messaging_port';
 import { alertExtra, drawnPlotExtra, milestoneCallbackExtra, propertyExtra } from '../core/routes/routes';
 import { decodeField, type FieldSpec } from '../core/value';
 import { Alert } from '../repository/models/alert';
@@ -114,10 +121,22 @@ export function buildTestExtra(extra: TestExtra | undefined): unknown {
   return build(extra.json);
 }
 
+/** The web build's own messaging and biometric services, which the hook steers. */
+function memoryPort<T>(port: unknown, type: new (...args: never[]) => T, name: string): T {
+  if (!(port instanceof type)) throw new TypeError(`The test hook steers only the in-memory ${name}`);
+  return port;
+}
+
+function platformMessage({ title, body }: TestPushMessage): PlatformMessage {
+  return title === undefined && body === undefined ? {} : { notification: { title, body } };
+}
+
 /**
  * Lets a browser test drive the app's navigator (go or push a path with an
- * extra, read the pages) and read the app-wide holders' states. Only
- * development builds install it. Returns the removal.
+ * extra, read the pages), read the app-wide holders' states, deliver push
+ * messages and taps, script the biometric check and see whether sign-in
+ * tokens are stored. Only development builds install it. Returns the
+ * removal.
  */
 export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () => void {
   const hook: AppTestHook = {
@@ -130,6 +149,17 @@ export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () 
         extra: p.extra === undefined ? null : String(p.extra),
       })),
     savedMilestones: () => [...saved],
+    receivePush: (message) =>
+      memoryPort(messagingPlatform(), MemoryMessaging, 'messaging').receive(platformMessage(message)),
+    tapPush: (message) => memoryPort(messagingPlatform(), MemoryMessaging, 'messaging').tap(platformMessage(message)),
+    scriptBiometric: (answer) => memoryPort(biometricPlatform(), MemoryBiometric, 'biometrics').script({ answer }),
+    storedTokens: async () => {
+      const tokens = locator.get(LocalDataSourceContract);
+      return {
+        access: (await tokens.getAccessToken()) !== null,
+        refresh: (await tokens.getRefreshToken()) !== null,
+      };
+    },
     monitoring: () => {
       const agent = platformMonitoringAgent();
       if (!(agent instanceof RecordingMonitoringAgent)) throw new TypeError('This build does not record its monitoring');

@@ -25,6 +25,14 @@ export interface AppTestHook {
   pages(): TestPage[];
   /** The milestones the milestone routes' `onSave` received, in order, as text forms. */
   savedMilestones(): string[];
+  /** A push message arrives while the app is in front (through the web build's messaging service). */
+  receivePush(message: TestPushMessage): void;
+  /** The user taps a message's notification, which brings the app to the front. */
+  tapPush(message: TestPushMessage): void;
+  /** A device with a fingerprint enrolled whose user passes or fails every check from now on. */
+  scriptBiometric(answer: 'pass' | 'fail'): void;
+  /** Which of the sign-in tokens the secure store holds now. */
+  storedTokens(): Promise<{ access: boolean; refresh: boolean }>;
   /** The recording monitoring agent's state. */
   monitoring(): TestMonitoring;
   /**
@@ -34,6 +42,12 @@ export interface AppTestHook {
    * citizen's data, hence development builds only, as the whole hook.
    */
   blocState(name: string): string;
+}
+
+/** A push message as a browser test sends it; no title and no body make a data-only message. */
+export interface TestPushMessage {
+  readonly title?: string;
+  readonly body?: string;
 }
 
 declare global {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { BiometricAuth } from '#/biometric/main';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { onTestFinished } from 'vitest';
@@ -133,6 +134,8 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
   );
   onTestFinished(async () => {
     view.unmount();
+    // The countdown lives as long as the process; each test starts a new one.
+    BiometricAuth.disposeInstance();
     await dispose();
   });
 
