@@ -11,7 +11,7 @@ import { median, timed, type Benchmark } from './benchmark';
 import { drawing } from './drawings';
 
 const records = 10_000;
-const rounds = 9;
+const rounds = 15;
 
 function storeOn(documents: NodeDocumentsFolder): BoxStore {
   const store = new BoxStore();

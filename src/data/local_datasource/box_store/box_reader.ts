@@ -6,8 +6,12 @@ import type { AdapterLookup } from './type_adapter';
 // byte-order mark is kept as the character it is.
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
-/** Texts of at most this many bytes are tried as ASCII first. */
-const shortText = 8;
+/** Texts of at most this many bytes are read byte by byte first. */
+const shortText = 64;
+
+// One array of char codes for each short length, filled and handed to `String.fromCharCode` whole: quicker
+// than a call of the decoder on a view of the bytes, and the text comes out flat, not as a chain of pieces.
+const codesOfLength: number[][] = Array.from({ length: shortText + 1 }, (_, n) => new Array<number>(n).fill(0));
 
 /** The text of a read past the end of what may be read (a record body, a frame). */
 export const notEnoughBytes = 'Not enough bytes available.';
@@ -96,18 +100,34 @@ export class BoxReader {
 
   readUtf8(count: number): string {
     const at = this.take(count);
+    return count <= shortText ? this.shortUtf8(at, count) : utf8.decode(this.bytes.subarray(at, at + count));
+  }
+
+  /**
+   * ASCII and two-byte letters (the accented letters of names) read byte by
+   * byte; anything else goes to the strict decoder, which also refuses what
+   * is malformed. A lead byte C2 to DF with one continuation byte is always
+   * well-formed, so both ways read alike.
+   */
+  private shortUtf8(at: number, count: number): string {
     const bytes = this.bytes;
-    // A short plain-ASCII text reads the same byte by byte, quicker than a call of the decoder on a view of it.
-    if (count <= shortText) {
-      let text = '';
-      for (let i = at; i < at + count; i++) {
-        const byte = bytes[i]!;
-        if (byte >= 0x80) return utf8.decode(bytes.subarray(at, at + count));
-        text += String.fromCharCode(byte);
+    const end = at + count;
+    const codes = codesOfLength[count]!;
+    let length = 0;
+    for (let i = at; i < end; i++) {
+      const byte = bytes[i]!;
+      if (byte < 0x80) {
+        codes[length++] = byte;
+      } else if (byte >= 0xc2 && byte <= 0xdf && i + 1 < end && (bytes[i + 1]! & 0xc0) === 0x80) {
+        codes[length++] = ((byte & 0x1f) << 6) | (bytes[++i]! & 0x3f);
+      } else {
+        return utf8.decode(bytes.subarray(at, end));
       }
-      return text;
     }
-    return utf8.decode(bytes.subarray(at, at + count));
+    if (length === count) return String.fromCharCode.apply(null, codes);
+    const letters = codesOfLength[length]!;
+    for (let i = 0; i < length; i++) letters[i] = codes[i]!;
+    return String.fromCharCode.apply(null, letters);
   }
 
   /** An integer body: binary64, truncated toward zero. */
