@@ -8,6 +8,7 @@ import { boxStoreBenchmark } from './box_store_bench';
 import { boxWebCompactionBenchmark } from './box_web_compaction_bench';
 import { cardPaintBenchmark } from './card_paint_bench';
 import { decodingBenchmark } from './decoding_bench';
+import { mapDrawBenchmark } from './map_draw_bench';
 import type { Benchmark } from './benchmark';
 
 const benchmarks: readonly Benchmark[] = [
@@ -15,6 +16,7 @@ const benchmarks: readonly Benchmark[] = [
   boxStoreBenchmark,
   boxWebCompactionBenchmark,
   cardPaintBenchmark,
+  mapDrawBenchmark,
 ];
 
 const wanted = process.argv.slice(2);

@@ -51,10 +51,9 @@ test('the browser back walks up from a nested page through its parents, each as 
 
   for (const parent of [...parents].reverse()) {
     await page.goBack();
-    await expect(shown(page)).toBeVisible();
     await expect(page.locator(`[data-page="${parent}"]:not([aria-hidden])`)).toHaveAttribute('data-left', parent);
     expect((await stack(page)).at(-1)).toBe(parent);
   }
   expect(await stack(page)).toEqual(['/home']);
-  await expect(shown(page)).toHaveAttribute('aria-label', 'HomeScreenProvider');
+  await expect(page.locator('[data-page="/home"]:not([aria-hidden])')).toBeVisible();
 });

@@ -24,6 +24,7 @@ const production = {
   VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
   VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
   VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
+  VITE_LAND_VALUE_HELP_URL: 'https://www.example.test/ayuda/mapamodulosrustica.htm',
   VITE_CITIZEN_LOGIN_PORTAL_BASE_URL: 'https://login.example.test',
   VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL: 'https://help.example.test',
   VITE_TAX_AGENCY_BASE_URL: 'https://tax.example.test',

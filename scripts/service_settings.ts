@@ -24,6 +24,7 @@ export function serviceSettings(ports: Ports = currentPorts) {
     VITE_CADASTRAL_WMS_BASE_URL: register,
     VITE_TILE_FALLBACK_IMAGE_URL: `${register}/map-images/tile_fallback.png`,
     VITE_MAP_SEARCH_BASE_URL: register,
+    VITE_LAND_VALUE_HELP_URL: `${register}/ayuda/mapamodulosrustica.htm`,
     VITE_CITIZEN_LOGIN_PORTAL_BASE_URL: `${register}/citizen-login`,
     VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL: `${register}/citizen-login-help`,
     VITE_TAX_AGENCY_BASE_URL: `${register}/tax-agency`,

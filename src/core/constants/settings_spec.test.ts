@@ -21,6 +21,7 @@ const complete = {
   VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
   VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
   VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
+  VITE_LAND_VALUE_HELP_URL: 'https://www.example.test/ayuda/mapamodulosrustica.htm',
   VITE_CITIZEN_LOGIN_PORTAL_BASE_URL: 'https://login.example.test',
   VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL: 'https://help.example.test',
   VITE_TAX_AGENCY_BASE_URL: 'https://tax.example.test',
@@ -43,7 +44,11 @@ describe('settings', () => {
     ['an API address without its prefix', { VITE_MAIN_API_BASE_URL: 'https://api.example.test' }, 'must end with'],
     ['a relative address', { VITE_APP_CONFIG_URL: '/config.json' }, 'is not an absolute address'],
     ['a loopback switch that is not a flag', { VITE_ALLOW_LOOPBACK_HTTP: 'yes' }, 'is neither "true" nor "false"'],
-    ['a playlist id that would break out of its query', { VITE_REGISTRATION_PLAYLIST_ID: 'PL&app=x' }, 'is not a playlist id'],
+    [
+      'a playlist id that would break out of its query',
+      { VITE_REGISTRATION_PLAYLIST_ID: 'PL&app=x' },
+      'is not a playlist id',
+    ],
     ['a phone number with blanks', { VITE_INFORMATION_PHONE_NUMBER_1: '555 000 111' }, 'is not a telephone number'],
     [
       'an office address with a scheme',

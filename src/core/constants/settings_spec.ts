@@ -104,6 +104,12 @@ export const settingsSpec = {
   tileFallbackImageUrl: { env: 'VITE_TILE_FALLBACK_IMAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** How map tile requests name the app (the User-Agent the phone's web view sends). */
   tileUserAgent: { env: 'VITE_TILE_USER_AGENT', check: headerValue },
+  /** The register's help page on the rural value modules, which the land-value sheet links to. */
+  landValueHelpUrl: {
+    env: 'VITE_LAND_VALUE_HELP_URL',
+    check: withPath('/ayuda/mapamodulosrustica.htm'),
+    strictCheck: httpsOnly,
+  },
   /** The outside web map that shows a point ("/maps/search/" below it). */
   mapSearchBaseUrl: { env: 'VITE_MAP_SEARCH_BASE_URL', check: httpUrl, strictCheck: httpsOnly },
   /**

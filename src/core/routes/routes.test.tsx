@@ -1,17 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { OverlayHost } from '../../orbel_ui/overlay_host/overlay_host';
-import { OBThemeProvider } from '../../orbel_ui/theme/ob_theme_provider';
-import { MemorySystemBack } from '../../platform/system_back/memory_system_back';
 import { buildTestExtra } from '../../test_support/app_test_hook';
+import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
-import { appTheme } from '../constants/theme';
+import { UserPropertiesBloc } from '../../ui/features/home/user_properties_bloc/user_properties_bloc';
+import { lazyBloc } from '../bloc';
 import { TypeMismatchError } from '../errors/error_families';
-import { Navigator, NavigatorView, RouteTable, type RouteDefinition } from './navigator';
+import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
@@ -169,19 +168,19 @@ const builtScreens = new Map<string, unknown>([
 /** The built screens that their routes fetch when first entered; their own tests open them. */
 const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef', '/home/propertyInfo'];
 
+/** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
+const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
+const waitingProperties = lazyBloc(
+  UserPropertiesBloc,
+  () => new UserPropertiesBloc(neverAnswers as never, neverAnswers as never, neverAnswers as never),
+);
+
 describe('the screens of the routes', () => {
-  function renderAt(path: string, extra?: unknown) {
-    // Started on a placeholder: the splash screen at "/" needs the app's holders, which this table test does without.
-    const navigator = new Navigator({ routes: appRoutes, initialLocation: '/welcomeTour' });
-    render(
-      <OBThemeProvider theme={appTheme()}>
-        <OverlayHost>
-          <NavigatorView navigator={navigator} systemBack={new MemorySystemBack()} />
-        </OverlayHost>
-      </OBThemeProvider>,
-    );
-    act(() => enter(navigator, path, extra));
-    return navigator;
+  async function renderAt(path: string, extra?: unknown) {
+    // Started on a placeholder: the splash screen at "/" would run its version check.
+    const app = await renderApp({ at: '/welcomeTour', blocs: [waitingProperties] });
+    act(() => enter(app.navigator, path, extra));
+    return app.navigator;
   }
 
   it.each([...builtScreens])('%s shows its screen', (path, type) => {
@@ -189,14 +188,21 @@ describe('the screens of the routes', () => {
     expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
-  it.each(cases.filter(([path]) => !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p))))(
-    '%s shows %s, with the extra it was entered with',
-    async (path, name, extra) => {
-      renderAt(path, extra);
-      const shown = await screen.findByRole('main');
-      expect(shown.getAttribute('aria-label')).toBe(name);
-      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
-    },
-  );
+  it('/home shows the home screen, fetched when first built, on its loader while the properties load', async () => {
+    await renderAt('/home');
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+  });
+
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the
+  // home screen beneath every signed-in page is built, and loads the properties).
+  it.each(
+    cases.filter(
+      ([path]) => path !== '/home' && !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p)),
+    ),
+  )('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
+    await renderAt(path, extra);
+    const shown = await screen.findByRole('main');
+    expect(shown.getAttribute('aria-label')).toBe(name);
+    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  });
 });

@@ -223,5 +223,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     ],
   }),
   defineRoute({ path: '/welcomeTour', builder: pending('WelcomeTourScreen', '/welcomeTour') }),
-  defineRoute({ path: '/home', builder: lazyPending('HomeScreenProvider', '/home'), routes: homeRoutes }),
+  defineRoute({
+    path: '/home',
+    builder: lazyBuilder(
+      () => import('../../ui/features/home/home_screen_provider'),
+      (m) => <m.HomeScreenProvider />,
+    ),
+    routes: homeRoutes,
+  }),
 ];

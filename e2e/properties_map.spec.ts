@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign_in';
+
+// The first two properties of the default demo citizen, Íñigo, in the register's order.
+const first = '26089A00500123';
+const second = '26089A00700011';
+
+const outlineRequests = '**/api/parcel-data-byowner?**';
+const zoneRequests = '**/Cartografia/GeoServerWMS.aspx?**REQUEST=GetFeatureInfo**';
+
+const veil = (page: Page) => page.getByTestId('map-loading-veil');
+const strip = (page: Page) => page.getByTestId('property-horizontal-list');
+const mapArea = (page: Page) => page.locator('.leaflet-container');
+
+/** The plot references of the outline requests this page made, in order (the register's log is every test's). */
+function recordOutlineRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/parcel-data-byowner')) asked.push(url.searchParams.get('refcat') ?? '');
+  });
+  return asked;
+}
+
+/** Signs the demo citizen in and opens the home map, the first property focused. */
+async function openHomeMap(page: Page) {
+  const asked = recordOutlineRequests(page);
+  await signIn(page);
+  await expect(strip(page)).toBeVisible();
+  return asked;
+}
+
+/** Whether the plots' canvas has something drawn at an offset from the map's centre, in CSS pixels. */
+async function drawnAt(page: Page, dx: number, dy: number): Promise<{ alpha: number; blue: number }> {
+  return page.evaluate(
+    ([x, y]) => {
+      const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+      const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+      // The canvas joins the map with the first outline.
+      if (!canvas) return { alpha: 0, blue: 0 };
+      const box = canvas.getBoundingClientRect();
+      const scale = canvas.width / box.width;
+      const px = (map.left + map.width / 2 + x - box.left) * scale;
+      const py = (map.top + map.height / 2 + y - box.top) * scale;
+      const [, , blue, alpha] = canvas.getContext('2d')!.getImageData(Math.round(px), Math.round(py), 1, 1).data;
+      return { alpha: alpha!, blue: blue! };
+    },
+    [dx, dy] as const,
+  );
+}
+
+/** Swipes the card strip by one page, with the wheel a trackpad gives. */
+async function swipe(page: Page, pages: number) {
+  const box = (await strip(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(pages * box.width * 0.8, 0);
+}
+
+async function tapMapAt(page: Page, dx: number, dy: number) {
+  const box = (await mapArea(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 3 + dy);
+}
+
+/** The map has moved to the focused plot and drawn it: its pin in the middle, its outline beside it. */
+async function focusedPlotDrawn(page: Page) {
+  await expect(veil(page)).toHaveCSS('pointer-events', 'none');
+  await expect.poll(async () => (await drawnAt(page, 0, 12)).alpha).toBe(255);
+  expect((await drawnAt(page, 0, 12)).blue).toBeGreaterThan(150);
+  // Beside the pin (wide at the top, narrow at its tip), inside the outline: the fill, which lets the map show through.
+  const offsets = [
+    [-36, 0],
+    [36, 0],
+    [-18, 14],
+    [18, 14],
+    [-14, 16],
+    [14, 16],
+  ] as const;
+  const beside = await Promise.all(offsets.map(([dx, dy]) => drawnAt(page, dx, dy)));
+  expect(beside.some(({ alpha }) => alpha > 60 && alpha < 255)).toBe(true);
+}
+
+test.describe('the properties map', () => {
+  test('draws the focused plot, loads the next on a swipe and keeps the earlier', async ({ page }) => {
+    const asked = await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    expect(asked).toEqual([first]);
+
+    await swipe(page, 1);
+    await expect.poll(() => asked).toEqual([first, second]);
+    await focusedPlotDrawn(page);
+
+    // Back to the first: from memory, at once, with no request.
+    await swipe(page, -1);
+    await focusedPlotDrawn(page);
+    expect(asked).toEqual([first, second]);
+  });
+
+  test('lifts the veil when an outline fails once, and loads it when the strip comes back to it', async ({ page }) => {
+    let failures = 0;
+    await page.route(outlineRequests, (route) =>
+      failures++ === 0 ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
+    await openHomeMap(page);
+    await expect(veil(page)).toHaveCSS('pointer-events', 'none');
+    expect((await drawnAt(page, 0, 12)).alpha).toBe(0);
+
+    await swipe(page, 1);
+    await focusedPlotDrawn(page);
+    await swipe(page, -1);
+    await focusedPlotDrawn(page);
+    expect(failures).toBe(3);
+  });
+
+  test('shows the table of the zone under a tap in land-value mode', async ({ page }) => {
+    await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    await page.getByRole('button', { name: 'Valor de la tierra' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Consulta el valor de la tierra');
+    await dialog.getByRole('button', { name: 'Entendido' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await tapMapAt(page, 60, 0);
+    const sheet = page.getByTestId('land-value-overlay');
+    await expect(sheet.getByRole('heading').first()).toHaveText('Zona de valor Rioja Media');
+    const rows = sheet.getByRole('row');
+    await expect(rows.first()).toHaveText(/FCR\.Frutal carnoso regadío \(FCR\)\s*31\.000/);
+    await expect(rows).toHaveCount(9);
+    await expect(page.locator('[data-loader-veil]')).toHaveCount(0);
+  });
+
+  test('shows nothing for a tap outside every zone or a failed query, and lifts the veil', async ({ page }) => {
+    await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    await page.getByRole('button', { name: 'Valor de la tierra' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Entendido' }).click();
+
+    // Far enough out that the screen's edge lies beyond the zone of Logroño.
+    await page.getByTestId('map-option-buttons').getByRole('button').click();
+    for (let i = 0; i < 7; i++) await page.getByRole('button', { name: 'Alejar' }).click();
+    const zones = page.waitForResponse(zoneRequests);
+    await tapMapAt(page, -180, 0);
+    await zones;
+    await expect(page.locator('[data-loader-veil]')).toHaveCount(0);
+    await expect(page.getByTestId('land-value-overlay')).toHaveCount(0);
+
+    await page.route(zoneRequests, (route) => route.fulfill({ status: 503, body: '' }));
+    await tapMapAt(page, 0, 0);
+    await expect(page.locator('[data-loader-veil]')).toHaveCount(0);
+    await expect(page.getByTestId('land-value-overlay')).toHaveCount(0);
+  });
+
+  test('offline, a swipe leaves the map usable with no veil', async ({ page, context }) => {
+    await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    await context.setOffline(true);
+    await swipe(page, 1);
+    await expect(veil(page)).toHaveCSS('pointer-events', 'none');
+    const coordinates = page.getByTestId('map-coordinates');
+    const before = await coordinates.textContent();
+    await tapMapAt(page, 40, 40);
+    await expect(coordinates).not.toHaveText(before!);
+    await context.setOffline(false);
+  });
+});

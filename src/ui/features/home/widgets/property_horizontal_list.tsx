@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
+import type { Property } from '#/repository/models/property/property';
+import { OBDataCardParcelora } from '#/ui/widgets/data_card_widget/data_card_widget';
+import { OBDataCardHeaderParcelora } from '#/ui/widgets/data_card_widget/header_card_widget';
+import { OBDataCardTitleParcelora } from '#/ui/widgets/data_card_widget/title_card_widget';
+import { PropertyLabels } from '#/ui/widgets/labels/urban_rustic_label';
+import { useLandscape } from '#/ui/widgets/use_landscape';
+
+export interface PropertyHorizontalListProps {
+  readonly properties: readonly Property[];
+  readonly onPageChanged: (property: Property) => void;
+  readonly onTap: (property: Property) => void;
+}
+
+/** Each page takes this share of the strip's width; the neighbours show at the sides. */
+export const pageFraction = 0.8;
+export const stripMaxHeight = 210;
+export const stripMaxLandscapeWidth = 290;
+
+/** The first and last pages stand in the middle, as the others do. */
+const edge = <div aria-hidden="true" style={{ flex: `0 0 ${((1 - pageFraction) / 2) * 100}%` }} />;
+
+/** The page the strip shows at a scroll offset: the nearest whole page, 0 before the strip has a width. */
+export function pageAt(scrollLeft: number, stripWidth: number): number {
+  const pageWidth = stripWidth * pageFraction;
+  return pageWidth > 0 ? Math.round(scrollLeft / pageWidth) : 0;
+}
+
+/**
+ * The properties as a strip of cards under the map, one page each, snapped
+ * in place as it is swiped. The page shown is tracked at every scroll change
+ * and reported as soon as the nearest page is another one.
+ */
+export function PropertyHorizontalList({ properties, onPageChanged, onTap }: PropertyHorizontalListProps) {
+  const theme = useOBTheme();
+  const landscape = useLandscape();
+  const strip = useRef<HTMLDivElement>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const latest = useRef({ properties, onPageChanged, currentIndex });
+  useEffect(() => {
+    latest.current = { properties, onPageChanged, currentIndex };
+  });
+
+  useEffect(() => {
+    const element = strip.current!;
+    const onScroll = () => {
+      const page = pageAt(element.scrollLeft, element.clientWidth);
+      const { properties: shown, onPageChanged: report, currentIndex: current } = latest.current;
+      if (page === current || page < 0 || page >= shown.length) return;
+      latest.current = { ...latest.current, currentIndex: page };
+      setCurrentIndex(page);
+      report(shown[page]!);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+
+  return (
+    <div
+      ref={strip}
+      data-testid="property-horizontal-list"
+      role="list"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        maxHeight: stripMaxHeight,
+        maxWidth: landscape ? stripMaxLandscapeWidth : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
+      {edge}
+      {properties.map((property, index) => (
+        <div
+          key={property.cadastralReferences.property}
+          role="listitem"
+          style={{
+            flex: `0 0 ${pageFraction * 100}%`,
+            scrollSnapAlign: 'center',
+            boxSizing: 'border-box',
+            padding: '0 8px',
+          }}
+        >
+          <OBDataCardParcelora
+            selected={index === currentIndex}
+            onTap={() => onTap(property)}
+            header={<OBDataCardHeaderParcelora leading={<PropertyLabels propertyType={property.type} />} />}
+            title={
+              <OBDataCardTitleParcelora
+                title={property.title}
+                detail={<span style={textStyleCss(theme.typo.bodyS)}>{property.address.completeAddress}</span>}
+              />
+            }
+          />
+        </div>
+      ))}
+      {edge}
+    </div>
+  );
+}

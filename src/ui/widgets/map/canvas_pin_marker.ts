@@ -1,0 +1,87 @@
+import { CircleMarker, type LatLngExpression, type Point, type Renderer } from 'leaflet';
+
+/** What Leaflet's canvas renderer and circle marker keep to themselves, as far as a pin reads it. */
+interface CanvasInternals {
+  readonly _renderer: Renderer & { readonly _drawing?: boolean; readonly _ctx?: CanvasRenderingContext2D };
+  readonly _point: Point;
+  _empty(): boolean;
+}
+
+const pictures = new Map<string, HTMLImageElement>();
+
+/** One decoded picture per address, shared by every pin that shows it. */
+function picture(url: string): HTMLImageElement {
+  let image = pictures.get(url);
+  if (!image) {
+    image = new Image();
+    image.src = url;
+    pictures.set(url, image);
+  }
+  return image;
+}
+
+const bitmaps = new Map<string, HTMLCanvasElement>();
+
+/**
+ * The picture drawn once at a size, at the screen's pixel density. A vector
+ * picture drawn straight onto the map's canvas is rasterized anew at every
+ * redraw, for every pin; a bitmap is only copied. Null until the picture has
+ * loaded.
+ */
+function pinBitmap(url: string, size: number): HTMLCanvasElement | null {
+  const image = picture(url);
+  if (!image.complete || image.naturalWidth === 0) return null;
+  const density = Math.min(Math.max(Math.ceil(globalThis.devicePixelRatio || 1), 1), 3);
+  const key = `${url} ${size} ${density}`;
+  let bitmap = bitmaps.get(key);
+  if (!bitmap) {
+    bitmap = document.createElement('canvas');
+    bitmap.width = size * density;
+    bitmap.height = size * density;
+    bitmap.getContext('2d')?.drawImage(image, 0, 0, bitmap.width, bitmap.height);
+    bitmaps.set(key, bitmap);
+  }
+  return bitmap;
+}
+
+/**
+ * A picture pinned to a point and drawn on a canvas renderer, centred on the
+ * point, `size` pixels square. Hundreds of these cost one canvas, where
+ * image markers cost one element each, moved at every frame of a pan or a
+ * zoom. The pin takes no touches.
+ */
+export class CanvasPinMarker extends CircleMarker {
+  private pinSize: number;
+  readonly pictureUrl: string;
+
+  constructor(latlng: LatLngExpression, options: { pictureUrl: string; size: number; renderer: Renderer }) {
+    super(latlng, { renderer: options.renderer, radius: options.size / 2, interactive: false, stroke: false });
+    this.pinSize = options.size;
+    this.pictureUrl = options.pictureUrl;
+    const image = picture(options.pictureUrl);
+    if (!image.complete) image.addEventListener('load', () => this.redraw(), { once: true });
+  }
+
+  get size(): number {
+    return this.pinSize;
+  }
+
+  /** Draws the pin at another size, in its place among the others. */
+  setSize(size: number): void {
+    if (size === this.pinSize) return;
+    this.pinSize = size;
+    this.setRadius(size / 2);
+  }
+
+  /** Leaflet's hook for drawing the path: the picture stands in for the circle. */
+  _updatePath(): void {
+    const self = this as unknown as CanvasInternals;
+    const renderer = self._renderer;
+    const context = renderer._ctx;
+    if (!renderer._drawing || !context || self._empty()) return;
+    const bitmap = pinBitmap(this.pictureUrl, this.size);
+    if (!bitmap) return;
+    const half = this.size / 2;
+    context.drawImage(bitmap, self._point.x - half, self._point.y - half, this.size, this.size);
+  }
+}
