@@ -55,12 +55,18 @@ describe('the home route', () => {
     const close = vi.spyOn(LandValueBloc.prototype, 'close');
     const { calls, app: opening } = openHome(0);
     const app = await opening;
-    const strip = await screen.findByTestId('property-horizontal-list');
+    // The home screen's module is fetched when the route is first built, which takes a while on a busy machine.
+    const strip = await screen.findByTestId('property-horizontal-list', {}, { timeout: 5000 });
     expect(calls.count).toBe(1);
     expect(within(strip).getAllByRole('listitem')).toHaveLength(2);
 
     await app.tap(/7046512VG4174E0001PU/);
     expect(app.stack()).toEqual(['/home', '/home/propertyInfo']);
+    // The tapped property is the one the detail shows.
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveProperty(
+      'textContent',
+      '7046512VG4174…',
+    );
 
     // The land-value query lives and ends with the route.
     app.navigator.go('/auth');
@@ -73,7 +79,7 @@ describe('the home route', () => {
     const close = vi.spyOn(LandValueBloc.prototype, 'close');
     const { calls, app: opening } = openHome(1);
     const app = await opening;
-    expect(app.screenText()).toContain('Reintentar');
+    await screen.findByRole('button', { name: 'Reintentar' }, { timeout: 5000 });
     expect(calls.count).toBe(1);
 
     await app.tap('Reintentar');
