@@ -17,6 +17,14 @@ export default defineConfig(({ command, mode }) => {
     server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
     // Production maps would ship the whole source beside the app; development builds keep theirs.
-    build: { outDir: 'dist', sourcemap: mode !== 'production' },
+    build: {
+      outDir: 'dist',
+      sourcemap: mode !== 'production',
+      rollupOptions: {
+        // The design system's index only re-exports: a control that only later screens use then
+        // comes with them, instead of riding on the first screen's index import.
+        treeshake: { moduleSideEffects: (id) => !id.replace(/\\/g, '/').endsWith('/src/orbel_ui/orbel_ui.ts') },
+      },
+    },
   };
 });

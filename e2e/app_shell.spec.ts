@@ -35,6 +35,9 @@ test('the browser back walks up from a nested page through its parents, each as 
   await page.evaluate(([path, e]) => window.parceloraTestHook!.go(path, e), [target, extra] as const);
   await expect(shown(page)).toHaveAttribute('aria-label', 'DrawPlotMilestoneInfoSet');
   await expect(shown(page).locator('[data-extra]')).toContainText('DrawnPlotMilestone(name: Mojón');
+  // The method screen beneath greets its opening with an explanation.
+  await page.getByRole('dialog').getByRole('button', { name: 'Entendido' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   const parents = [
     '/home',
@@ -51,6 +54,11 @@ test('the browser back walks up from a nested page through its parents, each as 
 
   for (const parent of [...parents].reverse()) {
     await page.goBack();
+    if (parent === drawPlot) {
+      // Leaving the drawing asks first.
+      await page.getByRole('dialog').getByRole('button', { name: 'Salir sin guardar' }).click();
+    }
+    await expect(shown(page)).toBeVisible();
     await expect(page.locator(`[data-page="${parent}"]:not([aria-hidden])`)).toHaveAttribute('data-left', parent);
     expect((await stack(page)).at(-1)).toBe(parent);
   }

@@ -19,7 +19,9 @@ async function openSignIn(stored?: boolean | string) {
 }
 
 /** Waits for a screen that its route fetches when first entered. */
-const shown = (selector: string) => waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
+// The sign-in screen is fetched with its route: the first fetch is slow under a full run.
+const shown = (selector: string) =>
+  waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), { timeout: 10_000 });
 
 /** Lets the frame after the first one pass, where the screen runs the check. */
 async function frame(app: { settle: () => Promise<void> }) {

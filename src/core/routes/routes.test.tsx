@@ -4,11 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
+import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
-import { UserPropertiesBloc } from '../../ui/features/home/user_properties_bloc/user_properties_bloc';
-import { lazyBloc } from '../bloc';
 import { TypeMismatchError } from '../errors/error_families';
 import { Navigator, RouteTable, type RouteDefinition } from './navigator';
 import { appRoutes } from './routes';
@@ -159,50 +157,44 @@ describe('the route table', () => {
   );
 });
 
-/** The routes whose screens are built, with the component each shows; they need the app's holders to render. */
+/** The routes whose screens are built, with the component each shows. */
 const builtScreens = new Map<string, unknown>([
   ['/', SplashScreen],
   ['/home/filter', FiltersScreen],
 ]);
 
 /** The built screens that their routes fetch when first entered; their own tests open them. */
-const lazyScreens: readonly string[] = ['/auth', '/auth/withCatastralRef', '/home/propertyInfo'];
-
-/** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
-const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
-const waitingProperties = lazyBloc(
-  UserPropertiesBloc,
-  () => new UserPropertiesBloc(neverAnswers as never, neverAnswers as never, neverAnswers as never),
-);
+const builtLazily = new Set([
+  '/auth',
+  '/home',
+  '/home/propertyInfo',
+  '/auth/withCatastralRef',
+  '/welcomeTour',
+  drawPlot,
+  `${drawPlot}/byGps/start`,
+  `${drawPlot}/byGps/start/onBoarding`,
+  `${drawPlot}/byPoints/start`,
+  `${drawPlot}/byPoints/setName`,
+  `${drawPlot}/byPoints/setName/information`,
+  `${drawPlot}/byPoints/addMilestones/information`,
+]);
 
 describe('the screens of the routes', () => {
-  async function renderAt(path: string, extra?: unknown) {
-    // Started on a placeholder: the splash screen at "/" would run its version check.
-    const app = await renderApp({ at: '/welcomeTour', blocs: [waitingProperties] });
-    act(() => enter(app.navigator, path, extra));
-    return app.navigator;
-  }
-
   it.each([...builtScreens])('%s shows its screen', (path, type) => {
     const built = routeAt(path).builder(undefined);
     expect(isValidElement(built) && built.type === type).toBe(true);
   });
 
-  it('/home shows the home screen, fetched when first built, on its loader while the properties load', async () => {
-    await renderAt('/home');
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
-  });
-
-  // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the
-  // home screen beneath every signed-in page is built, and loads the properties).
-  it.each(
-    cases.filter(
-      ([path]) => path !== '/home' && !nesting(path).some((p) => builtScreens.has(p) || lazyScreens.includes(p)),
-    ),
-  )('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
-    await renderAt(path, extra);
-    const shown = await screen.findByRole('main');
-    expect(shown.getAttribute('aria-label')).toBe(name);
-    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
-  });
+  // The screens still to come stand as placeholders that name themselves (those over a built screen aside).
+  it.each(cases.filter(([path]) => !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p))))(
+    '%s shows %s, with the extra it was entered with',
+    async (path, name, extra) => {
+      // Started on a placeholder, away from the splash screen's own navigation.
+      const app = await renderApp({ at: '/home' });
+      act(() => enter(app.navigator, path, extra));
+      const shown = await screen.findByRole('main', { name });
+      expect(shown.getAttribute('data-placeholder')).toBe(path);
+      expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+    },
+  );
 });

@@ -41,16 +41,20 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
   return (extra) => <DrawPlotScreenWithConfirmExit child={build(extra)} />;
 }
 
+/** The screens on the way into a drawing, fetched once for all their routes; the start screens bring the map. */
+const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
+const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
+
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
 const drawPlotRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'byGps/start',
-    builder: lazyPending(`DrawPlotStart ${TypeDraw.byGps}`, `${drawPlot}/byGps/start`),
+    builder: lazyBuilder(drawPlotStart, (m) => <m.DrawPlotStart typeDraw={TypeDraw.byGps} />),
     routes: [
       defineRoute({
         path: 'onBoarding',
-        builder: lazyPending('DrawByGpsOnBoarding', `${drawPlot}/byGps/start/onBoarding`),
+        builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawByGpsOnBoarding />),
       }),
     ],
   }),
@@ -71,15 +75,15 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/start',
-    builder: withConfirmExit(lazyPending(`DrawPlotStart ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/start`)),
+    builder: withConfirmExit(lazyBuilder(drawPlotStart, (m) => <m.DrawPlotStart typeDraw={TypeDraw.byPoints} />)),
   }),
   defineRoute({
     path: 'byPoints/setName',
-    builder: withConfirmExit(lazyPending('DrawPlotSetNameScreen', `${drawPlot}/byPoints/setName`)),
+    builder: withConfirmExit(lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotSetNameScreen />)),
     routes: [
       defineRoute({
         path: 'information',
-        builder: lazyPending('DrawPlotInformationDraw', `${drawPlot}/byPoints/setName/information`),
+        builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotInformationDraw />),
       }),
     ],
   }),
@@ -98,9 +102,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
       }),
       defineRoute({
         path: 'information',
-        builder: withConfirmExit(
-          lazyPending('DrawPlotInformationAddMilestones', `${drawPlot}/byPoints/addMilestones/information`),
-        ),
+        builder: withConfirmExit(lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotInformationAddMilestones />)),
       }),
     ],
   }),
@@ -132,7 +134,7 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'drawPlot',
-    builder: lazyPending('DrawPlotSelectMethodScreen', drawPlot),
+    builder: lazyBuilder(drawPlotScreens, (m) => <m.DrawPlotSelectMethodScreen />),
     routes: drawPlotRoutes,
   }),
   defineRoute({
@@ -222,7 +224,13 @@ export const appRoutes: readonly RouteDefinition[] = [
       }),
     ],
   }),
-  defineRoute({ path: '/welcomeTour', builder: pending('WelcomeTourScreen', '/welcomeTour') }),
+  defineRoute({
+    path: '/welcomeTour',
+    builder: lazyBuilder(
+      () => import('../../ui/features/welcome_tour/welcome_tour_screen'),
+      (m) => <m.WelcomeTourScreen />,
+    ),
+  }),
   defineRoute({
     path: '/home',
     builder: lazyBuilder(

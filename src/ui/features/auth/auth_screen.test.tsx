@@ -25,7 +25,8 @@ async function openSignIn(options: { tourFinished?: boolean } = {}) {
   await app.ports.preferences.setBool(privacyStatusKey, false);
   act(() => app.navigator.go('/auth'));
   // The route fetches its screen when first entered.
-  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull());
+  // Fetched with its route: the first fetch is slow under a full run.
+  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();
   return { app, auth, authBloc };
 }

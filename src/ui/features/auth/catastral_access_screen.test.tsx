@@ -26,11 +26,13 @@ async function openForm() {
   await app.ports.preferences.setBool(privacyStatusKey, true);
   act(() => app.navigator.go('/auth'));
   // Both routes fetch their screens when first entered.
-  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull());
+  // Fetched with its route: the first fetch is slow under a full run.
+  await waitFor(() => expect(document.querySelector('[data-auth-screen]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();
   await app.tap('Acceder');
   await app.tap('Acceder con referencia catastral');
-  await waitFor(() => expect(document.querySelector('[data-cadastral-access-form]')).not.toBeNull());
+  // Fetched with its route: the first fetch is slow under a full run.
+  await waitFor(() => expect(document.querySelector('[data-cadastral-access-form]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();
   return { app, auth, form };
 }

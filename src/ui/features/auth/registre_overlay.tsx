@@ -1,11 +1,5 @@
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
-import {
-  OBButtonSize,
-  textStyleCss,
-  useOBTheme,
-  useUrlLauncher,
-  type SheetContext,
-} from '#/orbel_ui/orbel_ui';
+import { OBButtonSize, textStyleCss, useOBTheme, useUrlLauncher, type SheetContext } from '#/orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from '../../widgets/long_button';
 import { AuthSheetColumn, VextraOverlayHeader, openAuthSheet, openOutsidePage } from './auth_sheets';
 import { HelpOverlay } from './help_overlay';
