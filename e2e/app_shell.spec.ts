@@ -58,7 +58,8 @@ test('the browser back walks up from a nested page through its parents, each as 
       // Leaving the drawing asks first.
       await page.getByRole('dialog').getByRole('button', { name: 'Salir sin guardar' }).click();
     }
-    await expect(shown(page)).toBeVisible();
+    // The home and the detail are built screens; the pages above them are still placeholders.
+    if (parent !== '/home' && parent !== '/home/propertyInfo') await expect(shown(page)).toBeVisible();
     await expect(page.locator(`[data-page="${parent}"]:not([aria-hidden])`)).toHaveAttribute('data-left', parent);
     expect((await stack(page)).at(-1)).toBe(parent);
   }
