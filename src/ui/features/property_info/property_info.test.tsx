@@ -23,12 +23,14 @@ import { HomeSectionBloc } from '../home/home_section_bloc/home_section_bloc';
 import { HomeSectionEvent } from '../home/home_section_bloc/home_section_event';
 
 const maps: LeafletMap[] = [];
-beforeAll(() => {
+// The route fetches the screen's module when first built; fetched here once, slow on a busy machine.
+beforeAll(async () => {
+  await import('./property_info');
   installSilentCanvas();
   LeafletMap.addInitHook(function (this: LeafletMap) {
     maps.push(this);
   });
-});
+}, 30_000);
 
 const reference = '2747105WM5024N0001XK';
 const plot = '2747105WM5024N';
