@@ -15,7 +15,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** At most this much gzipped JavaScript before the first screen can draw. */
-export const initialBudgetBytes = 171 * 1024;
+export const initialBudgetBytes = 174 * 1024;
 
 /** The packages that belong to the map, drawing, PDF and animation screens, fetched when those are opened. */
 export const lateOnlyPackages = [

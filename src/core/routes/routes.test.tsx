@@ -168,6 +168,8 @@ const builtScreens = new Map<string, unknown>([
 /** The built screens that their routes fetch when first entered; their own tests open them. */
 const builtLazily = new Set([
   '/auth',
+  '/home',
+  '/home/propertyInfo',
   '/auth/withCatastralRef',
   '/welcomeTour',
   drawPlot,
@@ -182,13 +184,6 @@ const builtLazily = new Set([
   `${drawPlot}/byGps/drawMap/addMilestone`,
   `${drawPlot}/byPoints/addMilestones/setData`,
 ]);
-
-/** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
-const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
-const waitingProperties = lazyBloc(
-  UserPropertiesBloc,
-  () => new UserPropertiesBloc(neverAnswers as never, neverAnswers as never, neverAnswers as never),
-);
 
 describe('the screens of the routes', () => {
   it.each([...builtScreens])('%s shows its screen', (path, type) => {

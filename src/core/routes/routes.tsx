@@ -182,7 +182,10 @@ const propertyInfoRoutes: readonly RouteDefinition[] = [
 const homeRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'propertyInfo',
-    builder: lazyPending('PropertyInfo', '/home/propertyInfo'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/property_info/property_info'),
+      (m) => <m.PropertyInfo />,
+    ),
     routes: propertyInfoRoutes,
   }),
   defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),

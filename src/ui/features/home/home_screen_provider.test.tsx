@@ -64,6 +64,11 @@ describe('the home route', () => {
 
     await app.tap(/7046512VG4174E0001PU/);
     expect(app.stack()).toEqual(['/home', '/home/propertyInfo']);
+    // The tapped property is the one the detail shows.
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toHaveProperty(
+      'textContent',
+      '7046512VG4174…',
+    );
 
     // The land-value query lives and ends with the route.
     app.navigator.go('/auth');

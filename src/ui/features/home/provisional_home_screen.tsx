@@ -7,6 +7,8 @@ import { OBButtonSize, OBEmpty, OBEmptyAlignment } from '#/orbel_ui/orbel_ui';
 import type { Property } from '#/repository/models/property/property';
 import { LoadingComponent } from '../../widgets/loading/loading';
 import { ButtonType, LongButton } from '../../widgets/long_button';
+import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
+import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
 import { PropertyFiltersBloc } from '../plot_filter/filters_bloc/filters_bloc';
 import { PropertiesMap } from './properties_map';
 import { UserPropertiesBloc } from './user_properties_bloc/user_properties_bloc';
@@ -32,7 +34,13 @@ export function ProvisionalHomeScreen() {
     userProperties.add(UserPropertiesEvent.loadProperties);
   }, [userProperties]);
 
-  const onItemTap = (_property: Property) => navigator.go('/home/propertyInfo');
+  const propertyInfo = useBloc(PropertyInfoBloc);
+
+  // The detail branch reads its property from the holder, so it is selected before the detail opens.
+  const onItemTap = (property: Property) => {
+    propertyInfo.add(PropertyInfoEvent.selectProperty({ property }));
+    navigator.go('/home/propertyInfo');
+  };
 
   return state.when({
     idle: () => <Centred />,

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { useBloc } from '#/core/bloc';
+import { MapsUrls } from '#/core/constants/goto_maps';
+import { PlotTypeGet } from '#/core/extensions/localizations';
+import { useNavigator } from '#/core/routes/navigator';
+import { useAppLocalizations } from '#/l10n/app_localizations_provider';
+import {
+  OBDataCard,
+  OBDataCardTitle,
+  OBIconButton,
+  OBIconButtonShape,
+  OBIconButtonSize,
+  OBMenu,
+  OBThemeBrightness,
+  OBThemeComponent,
+  OBTitle,
+  OBTitleAlign,
+  OBTitleSize,
+  SemanticText,
+  TypeIconButton,
+  argbToCss,
+  textStyleCss,
+  useOBTheme,
+  useUrlLauncher,
+} from '#/orbel_ui/orbel_ui';
+import type { Property } from '#/repository/models/property/property';
+import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
+import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
+import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
+import { PropertyLabels } from '../../widgets/labels/urban_rustic_label';
+
+/** A label above its value, read by the screen reader as one text: the label, then the value. */
+function LabelledValue({ label, value, cut }: { label: string; value: string; cut?: boolean }) {
+  const theme = useOBTheme();
+  const style = textStyleCss(theme.typo.label.copyWith({ color: theme.colors.textSecondary }));
+  const clip = cut ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const } : {};
+  return (
+    <div style={{ ...style, minWidth: 0 }}>
+      <SemanticText
+        label={`${label}${value}`}
+        text={
+          <>
+            <div>{label}</div>
+            <div style={clip}>{value}</div>
+          </>
+        }
+      />
+    </div>
+  );
+}
+
+function Padded({ children, bottom = 16 }: { children: ReactNode; bottom?: number }) {
+  return <div style={{ padding: `0 16px ${String(bottom)}px` }}>{children}</div>;
+}
+
+/** The sheet of the property detail, over the outline's preview. */
+export function PropertyInfoSheet({ property }: { property: Property }) {
+  const texts = useAppLocalizations();
+  const theme = useOBTheme();
+  const navigator = useNavigator();
+  const launcher = useUrlLauncher();
+  const polygons = useBloc(PropertiesPlotPolygonBloc);
+  const { plot, property: reference } = property.cadastralReferences;
+
+  const openDirections = async () => {
+    const outline = PropertiesPlotPolygonStateFunctions.getPolygonOfPlot(polygons.state, plot);
+    if (outline === null) return;
+    const url = await MapsUrls.toUrls(outline.location.latitude, outline.location.longitude, launcher);
+    await launcher.openUrl(url);
+  };
+
+  return (
+    <div style={{ paddingTop: 16, color: argbToCss(theme.colors.textMain) }}>
+      <Padded>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <PropertyLabels propertyType={property.type} />
+          <OBIconButton
+            size={OBIconButtonSize.m}
+            shape={OBIconButtonShape.circular}
+            brightness={OBThemeBrightness.light}
+            type={TypeIconButton.fantasmaMedium}
+            icon="assets/icons/bell_icon.svg"
+            semanticLabel={texts.notificationBellTextSemantic}
+            onTap={() => navigator.go('/home/alerts')}
+          />
+        </div>
+      </Padded>
+      <Padded bottom={0}>
+        <OBTitle
+          title={property.name ?? reference}
+          subtitle={property.address.completeAddress}
+          size={OBTitleSize.m}
+          brightness={OBThemeBrightness.light}
+          align={OBTitleAlign.left}
+        />
+      </Padded>
+      <CopyCadastralReference isPlotReference={false} reference={reference} />
+      <Padded>
+        <div data-class-and-use="" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <LabelledValue label={texts.cad_screen_class} value={PlotTypeGet.getPropertyType(texts, property.type)} />
+          <div style={{ width: '50%', flex: 'none', minWidth: 0 }}>
+            <LabelledValue label={texts.cad_screen_use} value={property.usage} cut />
+          </div>
+        </div>
+      </Padded>
+      <Padded>
+        <OBDataCard
+          component={OBThemeComponent.dark}
+          selected={false}
+          semanticLabel={texts.moreInfoCadastral}
+          onTap={() => navigator.go('/home/propertyInfo/cadastralInfo')}
+          title={
+            <OBDataCardTitle title={texts.cad_screen_cad_plot} subtitle={plot} icon="assets/icons/plus_icon.svg" />
+          }
+        />
+      </Padded>
+      <Padded bottom={32}>
+        <OBDataCard
+          component={OBThemeComponent.light}
+          selected={false}
+          semanticLabel={`${texts.drawMapTitle}${texts.cad_screen_draw_btn_subtitle}`}
+          onTap={() => navigator.go('/home/propertyInfo/drawnPlotsList')}
+          title={
+            <OBDataCardTitle
+              title={texts.drawMapTitle}
+              subtitle={texts.cad_screen_draw_btn_subtitle}
+              icon="assets/icons/plus_icon.svg"
+            />
+          }
+        />
+      </Padded>
+      <Padded>
+        <OBTitle
+          title={texts.other_options}
+          size={OBTitleSize.s}
+          brightness={OBThemeBrightness.light}
+          align={OBTitleAlign.left}
+        />
+      </Padded>
+      <Padded>
+        <OBMenu.normal
+          rounded
+          moreLevels
+          iconAsset="assets/icons/edit_icon.svg"
+          text={texts.cad_screen_change_name_btn}
+          rightIconAsset="assets/icons/right_arrow_icon.svg"
+          onTap={() => navigator.go('/home/propertyInfo/propertyNewName')}
+        />
+      </Padded>
+      <Padded bottom={24}>
+        <OBMenu.normal
+          rounded
+          moreLevels
+          iconAsset="assets/icons/map_pin_icon.svg"
+          text={texts.cad_screen_maps_btn}
+          rightIconAsset="assets/icons/right_arrow_icon.svg"
+          onTap={() => void openDirections()}
+        />
+      </Padded>
+    </div>
+  );
+}
