@@ -185,6 +185,13 @@ const builtLazily = new Set([
   `${drawPlot}/byPoints/addMilestones/setData`,
 ]);
 
+/** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
+const neverAnswers = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
+const waitingProperties = lazyBloc(
+  UserPropertiesBloc,
+  () => new UserPropertiesBloc(neverAnswers as never, neverAnswers as never, neverAnswers as never),
+);
+
 describe('the screens of the routes', () => {
   it.each([...builtScreens])('%s shows its screen', (path, type) => {
     const built = routeAt(path).builder(undefined);
