@@ -13,3 +13,10 @@ export function useSelectedProperty(): Property {
   useStateOf(bloc);
   return bloc.selectedProperty;
 }
+
+/** The same, or null before any selection, for screens that must show without one. */
+export function useSelectedPropertyOrNull(): Property | null {
+  const bloc = useBloc(PropertyInfoBloc);
+  useStateOf(bloc);
+  return bloc.selectedPropertyOrNull;
+}

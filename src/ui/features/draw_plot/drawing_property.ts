@@ -1,7 +1,6 @@
-import { useBlocState } from '#/core/bloc';
 import type { PlotPolygon } from '#/repository/models/plot_polygon';
-import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
-import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
+import { usePlotPolygonOf } from '../../bloc_utils/properties_plot_polygon_bloc/selected_property_plot_polygon';
+import { useSelectedPropertyOrNull } from '../../bloc_utils/property_info_bloc/selected_property';
 
 /** What the start screens show of the selected property. */
 export interface DrawingProperty {
@@ -12,15 +11,13 @@ export interface DrawingProperty {
 }
 
 /**
- * The selected property and its outline, read from the session-wide holders
- * as `selectedProperty` and `selectedPropertyPlotPolygon` read them. The
- * screens must not fail without one, so no selection reads as no name and no
- * outline. The holders that stand in for the property detail and the outline
- * cache hold neither yet.
+ * The selected property and its cached outline, as `selectedProperty` and
+ * `selectedPropertyPlotPolygon` give them. A screen opened by address before
+ * any selection must still show, so no selection reads as no name and no
+ * outline instead of failing.
  */
 export function useDrawingProperty(): DrawingProperty {
-  // Subscribed, so that the screens follow the selection once the holders keep one.
-  useBlocState(PropertyInfoBloc);
-  useBlocState(PropertiesPlotPolygonBloc);
-  return { name: null, outline: null };
+  const property = useSelectedPropertyOrNull();
+  const outline = usePlotPolygonOf(property);
+  return { name: property?.name ?? null, outline };
 }
