@@ -1,12 +1,13 @@
 import type { PreviewOverlay } from '#/core/utils/preview_images';
 import type { Pixel } from '#/core/utils/web_mercator';
 import { argbToCss } from '#/orbel_ui/orbel_ui';
-import { milestoneMarkerGeometry, type MilestoneMarkerGeometry } from '../milestone_marker_geometry';
-
-/** The drawn outline of the map's plot layer: green at alpha 77 of 255, a black border 2 wide. */
-const outlineFill = 'rgba(84, 207, 144, 0.302)';
-const outlineBorder = '#000000';
-const outlineWidth = 2;
+import {
+  milestoneMarkerGeometry,
+  outlineBorder,
+  outlineWidth,
+  savedPlotFill,
+  type MilestoneMarkerGeometry,
+} from '../map_layer_style';
 
 function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: MilestoneMarkerGeometry): void {
   const radius = marker.diameter / 2;
@@ -30,18 +31,18 @@ function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: Milest
   }
 }
 
-/** The plot's outline and the milestones' markers, drawn as the map's layers draw them (the markers from the map's own geometry). */
+/** The plot's outline and the milestones' markers, drawn from the map layers' own style. */
 export const previewOverlay: PreviewOverlay = {
   outline(context, outline) {
     if (outline.length === 0) return;
     context.beginPath();
     outline.forEach((p, i) => (i === 0 ? context.moveTo(p.x, p.y) : context.lineTo(p.x, p.y)));
     context.closePath();
-    context.fillStyle = outlineFill;
+    context.fillStyle = argbToCss(savedPlotFill);
     context.fill();
     context.lineJoin = 'round';
     context.lineWidth = outlineWidth;
-    context.strokeStyle = outlineBorder;
+    context.strokeStyle = argbToCss(outlineBorder);
     context.stroke();
   },
   markers(context, points, { selectedIndex, numbered }) {
