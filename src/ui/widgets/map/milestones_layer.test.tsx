@@ -4,7 +4,7 @@ import { black, white } from '#/orbel_ui/orbel_ui';
 import { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons } from './map_with_buttons';
 import { renderMap } from './testing/map_test_kit';
-import { markerOuterDiameter, milestoneMarkerGeometry } from './milestone_marker_geometry';
+import { markerOuterDiameter, milestoneMarkerGeometry } from './map_layer_style';
 import { MilestonesLayer } from './milestones_layer';
 
 describe('the look of a milestone marker', () => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Marker } from 'react-leaflet';
 import { argbToCss, textStyleCss, useOBTheme, type OBTheme } from '#/orbel_ui/orbel_ui';
 import type { LatLng } from '#/repository/models/lat_lng';
-import { milestoneMarkerGeometry, type MilestoneMarkerGeometry } from './milestone_marker_geometry';
+import { milestoneMarkerGeometry, type MilestoneMarkerGeometry } from './map_layer_style';
 
 export interface MilestonesLayerProps {
   /** Told the index of a tapped marker; without it the markers take no taps. */

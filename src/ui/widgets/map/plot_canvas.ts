@@ -1,5 +1,6 @@
 import { canvas, type Map as LeafletMap, type Renderer } from 'leaflet';
 import { alphaOf, argbToCss, blueOf, greenOf, redOf, type Argb } from '#/orbel_ui/orbel_ui';
+import { outlineWidth } from './map_layer_style';
 
 const renderers = new WeakMap<LeafletMap, Renderer>();
 
@@ -31,7 +32,7 @@ export function pathColours(fill: Argb, border: Argb) {
     fillOpacity: 1,
     color: argbToCss(border),
     opacity: 1,
-    weight: 2,
+    weight: outlineWidth,
     fill: alphaOf(fill) > 0,
   };
 }

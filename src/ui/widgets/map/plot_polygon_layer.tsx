@@ -1,9 +1,10 @@
 import { divIcon } from 'leaflet';
 import { useMemo } from 'react';
 import { Marker, Polygon } from 'react-leaflet';
-import { argb, argbToCss, black, withOpacity } from '#/orbel_ui/orbel_ui';
+import { argbToCss, black } from '#/orbel_ui/orbel_ui';
 import type { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
 import { LatLng } from '#/repository/models/lat_lng';
+import { currentPlotFill, outlineBorder, savedPlotFill } from './map_layer_style';
 import { pathColours } from './plot_canvas';
 
 export interface PlotPolygonLayerProps {
@@ -11,9 +12,6 @@ export interface PlotPolygonLayerProps {
   readonly currentPlotName: string;
   readonly currentPlotPositions: readonly LatLng[];
 }
-
-const savedPlotFill = argb(77, 0x54, 0xcf, 0x90);
-const currentPlotFill = withOpacity(0xff0266b3, 0.3);
 
 /**
  * The centre of mass of a ring in degrees, where its name is written. A ring
@@ -71,7 +69,7 @@ function PlotShape({ name, positions, fill }: { name: string; positions: readonl
     <>
       <Polygon
         positions={positions.map((p) => [p.latitude, p.longitude] as [number, number])}
-        pathOptions={{ ...pathColours(fill, black), interactive: false }}
+        pathOptions={{ ...pathColours(fill, outlineBorder), interactive: false }}
       />
       {centre && name !== '' && (
         <Marker position={[centre.latitude, centre.longitude]} interactive={false} keyboard={false} icon={icon} />

@@ -1,6 +1,7 @@
 import { initialLocation } from '#/core/constants/map_constants';
 import type { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { MilestonesLayer } from '../milestones_layer';
+import { PlotPolygonLayer } from '../plot_polygon_layer';
 import { StillPreviewMap } from './still_preview_map';
 
 export interface PlotDrawPreviewMapProps {
@@ -23,6 +24,7 @@ export function PlotDrawPreviewMap({ drawnPlot, numbered }: PlotDrawPreviewMapPr
       center={center}
       zoom={plotDrawPreviewZoom}
       layers={[
+        <PlotPolygonLayer key="plot" plots={[drawnPlot.mainPlot]} currentPlotName="" currentPlotPositions={[]} />,
         <MilestonesLayer key="milestones" points={drawnPlot.milestones.map((m) => m.point)} numbered={numbered} />,
       ]}
     />

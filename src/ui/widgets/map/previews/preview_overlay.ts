@@ -1,27 +1,29 @@
 import type { PreviewOverlay } from '#/core/utils/preview_images';
 import type { Pixel } from '#/core/utils/web_mercator';
-import { previewMarkerGeometry, type PreviewMarker } from './preview_marker_geometry';
+import { argbToCss } from '#/orbel_ui/orbel_ui';
+import {
+  milestoneMarkerGeometry,
+  outlineBorder,
+  outlineWidth,
+  savedPlotFill,
+  type MilestoneMarkerGeometry,
+} from '../map_layer_style';
 
-/** The drawn outline of the map's plot layer: green at alpha 77 of 255, a black border 2 wide. */
-const outlineFill = 'rgba(84, 207, 144, 0.302)';
-const outlineBorder = '#000000';
-const outlineWidth = 2;
-
-function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: PreviewMarker): void {
+function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: MilestoneMarkerGeometry): void {
   const radius = marker.diameter / 2;
   if (marker.borderWidth > 0) {
     // The ring lies outside the disc, so the disc keeps its size.
     context.beginPath();
     context.arc(at.x, at.y, radius + marker.borderWidth, 0, 2 * Math.PI);
-    context.fillStyle = marker.border;
+    context.fillStyle = argbToCss(marker.border);
     context.fill();
   }
   context.beginPath();
   context.arc(at.x, at.y, radius, 0, 2 * Math.PI);
-  context.fillStyle = marker.fill;
+  context.fillStyle = argbToCss(marker.fill);
   context.fill();
   if (marker.label !== null) {
-    context.fillStyle = marker.labelColor;
+    context.fillStyle = argbToCss(marker.labelColor);
     context.font = `bold ${marker.labelFontSize}px sans-serif`;
     context.textAlign = 'center';
     context.textBaseline = 'middle';
@@ -29,21 +31,21 @@ function drawMarker(context: CanvasRenderingContext2D, at: Pixel, marker: Previe
   }
 }
 
-/** The plot's outline and the milestones' markers, drawn as the map's layers draw them. */
+/** The plot's outline and the milestones' markers, drawn from the map layers' own style. */
 export const previewOverlay: PreviewOverlay = {
   outline(context, outline) {
     if (outline.length === 0) return;
     context.beginPath();
     outline.forEach((p, i) => (i === 0 ? context.moveTo(p.x, p.y) : context.lineTo(p.x, p.y)));
     context.closePath();
-    context.fillStyle = outlineFill;
+    context.fillStyle = argbToCss(savedPlotFill);
     context.fill();
     context.lineJoin = 'round';
     context.lineWidth = outlineWidth;
-    context.strokeStyle = outlineBorder;
+    context.strokeStyle = argbToCss(outlineBorder);
     context.stroke();
   },
   markers(context, points, { selectedIndex, numbered }) {
-    points.forEach((at, i) => drawMarker(context, at, previewMarkerGeometry(i, i === selectedIndex, numbered)));
+    points.forEach((at, i) => drawMarker(context, at, milestoneMarkerGeometry(i, i === selectedIndex, numbered)));
   },
 };

@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Map as LeafletMap, Polygon as LeafletPolygon } from 'leaflet';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
 import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '#/repository/models/lat_lng';
+import { installSilentCanvas } from '../testing/canvas_test_kit';
 import { renderMap } from '../testing/map_test_kit';
 import { MilestonePreview } from './milestone_preview';
 import { PlotDrawPreviewMap } from './plot_draw_preview_map';
@@ -17,6 +19,24 @@ const drawing = (positions: LatLng[], milestones: LatLng[]) =>
     subplots: [item([at(42.5, -2.5), at(42.51, -2.5), at(42.51, -2.51)])],
     milestones: milestones.map((point) => new DrawnPlotMilestone({ name: '', point })),
   });
+
+beforeAll(installSilentCanvas);
+
+const maps: LeafletMap[] = [];
+LeafletMap.addInitHook(function (this: LeafletMap) {
+  maps.push(this);
+});
+/** The vertices of every outline on the last map built, as latitude and longitude pairs. */
+function outlines(): number[][][] {
+  const found: number[][][] = [];
+  maps.at(-1)!.eachLayer((layer) => {
+    if (layer instanceof LeafletPolygon) {
+      const rings = layer.getLatLngs() as { lat: number; lng: number }[][];
+      found.push(rings[0]!.map((p) => [p.lat, p.lng]));
+    }
+  });
+  return found;
+}
 
 const markers = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.leaflet-marker-icon')];
 /**
@@ -37,6 +57,23 @@ describe('the drawing preview', () => {
     const { container } = renderMap(<PlotDrawPreviewMap drawnPlot={drawing(positions, [centre])} numbered={false} />);
     await waitFor(() => expect(markers(container)).toHaveLength(1));
     expect(onCentre(markers(container)[0]!)).toBe(true);
+  });
+
+  it('outlines the main plot only, not its subplots', async () => {
+    const { container } = renderMap(
+      <PlotDrawPreviewMap
+        drawnPlot={drawing([at(42, -2), at(42.002, -2), at(42.002, -2.004)], [at(42, -2)])}
+        numbered
+      />,
+    );
+    await waitFor(() => expect(markers(container)).toHaveLength(1));
+    expect(outlines().filter((ring) => ring.length > 0)).toEqual([
+      [
+        [42, -2],
+        [42.002, -2],
+        [42.002, -2.004],
+      ],
+    ]);
   });
 
   it('numbers its milestones when asked, selects none and takes no touch', async () => {
@@ -67,5 +104,11 @@ describe('the milestone preview', () => {
     await waitFor(() => expect(markers(container)).toHaveLength(1));
     const [marker] = markers(container);
     expect([marker!.style.width, marker!.textContent, onCentre(marker!)]).toEqual(['28px', '', true]);
+    expect(outlines().filter((ring) => ring.length > 0)).toEqual([
+      [
+        [42.46, -2.44],
+        [42.4601, -2.44],
+      ],
+    ]);
   });
 });

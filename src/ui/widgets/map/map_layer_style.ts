@@ -1,11 +1,22 @@
-import { black, white, type Argb } from '#/orbel_ui/orbel_ui';
+import { argb, black, white, withOpacity, type Argb } from '#/orbel_ui/orbel_ui';
+
+/*
+ * How the map's drawing layers look, as plain numbers and colours: the
+ * outline and marker layers on screen and the drawing PDF's map images all
+ * read them from here, so they never drift apart.
+ */
+
+/** A finished plot's fill: green, letting the map show through. */
+export const savedPlotFill: Argb = argb(77, 0x54, 0xcf, 0x90);
+/** The fill of the plot being drawn, blue above the finished ones. */
+export const currentPlotFill: Argb = withOpacity(0xff0266b3, 0.3);
+/** Every plot outline's border colour. */
+export const outlineBorder: Argb = black;
+/** Every plot outline's border width in logical pixels. */
+export const outlineWidth = 2;
 
 /**
- * How one milestone marker is drawn, as plain numbers and colours: the map's
- * marker layer and the drawing PDF's map images both draw from this, so the
- * two never drift apart.
- *
- * The marker is a square box of `box` logical pixels centred on the point.
+ * How one milestone marker is drawn. The marker is a square box of `box` logical pixels centred on the point.
  * Inside it, centred, a disc `diameter` across filled with `fill`; a
  * `borderWidth` of 0 draws no border, otherwise a ring of that width in
  * `border` lies around the disc (outside it, so the disc keeps its size and
