@@ -11,6 +11,8 @@ export async function bundleEntry(entry: string, name: string): Promise<string> 
     mode: 'development',
     logLevel: 'silent',
     resolve: { alias: sourceAlias },
+    // A library build leaves this to its user; the page has no `process`, and React reads it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     build: {
       write: false,
       minify: false,
