@@ -170,6 +170,8 @@ const builtLazily = new Set([
   '/auth',
   '/home',
   '/home/propertyInfo',
+  '/home/alerts',
+  '/home/alerts/detail',
   '/auth/withCatastralRef',
   '/welcomeTour',
   drawPlot,

@@ -201,12 +201,18 @@ const homeRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'alerts',
-    builder: pending('AlertScreenProvider', '/home/alerts'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/alerts/alerts_screen_provider'),
+      (m) => <m.AlertScreenProvider />,
+    ),
     routes: [
       defineRoute({
         path: 'detail',
         extra: alertExtra,
-        builder: pending('AlertDetailScreen', '/home/alerts/detail'),
+        builder: lazyBuilder(
+          () => import('../../ui/features/alerts/details_alert_screen'),
+          (m, extra) => <m.AlertDetailScreen alert={extra as Alert} />,
+        ),
       }),
     ],
   }),

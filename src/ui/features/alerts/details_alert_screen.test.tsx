@@ -1,10 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { lazyBloc, type LazyBloc } from '#/core/bloc';
 import { settings } from '#/core/constants/settings';
 import type { Alert } from '#/repository/models/alert';
 import { Result } from '#/repository/models/result';
 import { ResultUpdate } from '#/repository/models/result_update';
 import { sampleAlert } from '#/test_support/alert_samples';
+import { sampleProperty } from '#/test_support/property_samples';
+import { ScriptedChangeName } from '#/test_support/scripted_change_name';
+import { PropertyInfoBloc } from '#/ui/bloc_utils/property_info_bloc/property_info_bloc';
+import { UserPropertiesBloc } from '#/ui/features/home/user_properties_bloc/user_properties_bloc';
+import { UserPropertiesEvent } from '#/ui/features/home/user_properties_bloc/user_properties_event';
 import { fake, renderApp } from '#/test_support/render_app';
 import { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
 import { alertTestRoutes } from './testing/alert_test_routes';
@@ -27,12 +33,13 @@ function register() {
   return { contract, marked, calls };
 }
 
-async function openDetail(alert: Alert) {
+async function openDetail(alert: Alert, blocs: readonly LazyBloc[] = []) {
   const alerts = register();
   const app = await renderApp({
     routes: alertTestRoutes,
     at: '/home/alerts/detail',
     extra: alert,
+    blocs,
     fakes: [fake(RepositoryAlertsContract, alerts.contract)],
   });
   await waitFor(() => expect(document.querySelector('[data-alert-detail]')).not.toBeNull(), { timeout: 10_000 });
@@ -79,5 +86,25 @@ describe('AlertDetailScreen', () => {
     const { app } = await openDetail(sampleAlert());
     await app.tap('Ver inmueble');
     expect(app.stack()).toEqual(['/home', '/home/alerts', '/home/alerts/detail']);
+  });
+
+  it('selects the first property on the plot and opens its detail', async () => {
+    const onPlot = [sampleProperty('9872023VH5797S0001WX'), sampleProperty('9872023VH5797S0002EM')];
+    const elsewhere = sampleProperty('1111111AA1111A0001AA');
+    const properties = new UserPropertiesBloc(
+      { getPropertyList: async () => Result.success([elsewhere, ...onPlot], 'List<Property>') } as never,
+      { getProvinces: async () => Result.success(new Map<string, string>(), 'Map') } as never,
+      { getUnreadAlerts: async () => Result.success<Alert[]>([], 'List<Alert>') } as never,
+    );
+    properties.add(UserPropertiesEvent.loadProperties);
+    await waitFor(() => expect(properties.state.toString()).toContain('retrievingSuccess'));
+    const info = new PropertyInfoBloc(new ScriptedChangeName());
+    const { app } = await openDetail(sampleAlert(), [
+      lazyBloc(UserPropertiesBloc, () => properties),
+      lazyBloc(PropertyInfoBloc, () => info),
+    ]);
+    await app.tap('Ver inmueble');
+    await waitFor(() => expect(app.stack()).toEqual(['/home', '/home/propertyInfo']));
+    expect(info.selectedPropertyOrNull).toBe(onPlot[0]);
   });
 });

@@ -1,4 +1,7 @@
 import { useBloc } from '#/core/bloc';
+import { useNavigator } from '#/core/routes/navigator/navigator_context';
+import { PropertyInfoBloc } from '#/ui/bloc_utils/property_info_bloc/property_info_bloc';
+import { PropertyInfoEvent } from '#/ui/bloc_utils/property_info_bloc/property_info_event';
 import { UserPropertiesBloc } from '#/ui/features/home/user_properties_bloc/user_properties_bloc';
 import { UserPropertiesStateExtension } from '#/ui/features/home/user_properties_bloc/user_properties_state';
 
@@ -8,10 +11,13 @@ import { UserPropertiesStateExtension } from '#/ui/features/home/user_properties
  */
 export function usePropertyAtPlot(): (plotReference: string) => void {
   const userProperties = useBloc(UserPropertiesBloc);
+  const propertyInfo = useBloc(PropertyInfoBloc);
+  const navigator = useNavigator();
   return (plotReference) => {
     const [first] = UserPropertiesStateExtension.getPropertiesAtSamePlot(userProperties.state, plotReference);
     if (first === undefined) return;
-    // The property detail's holder still stands in for its class and takes no
-    // selection, so the detail would open on another property: stay here.
+    // The detail reads its property from the holder, so it is selected before the detail opens.
+    propertyInfo.add(PropertyInfoEvent.selectProperty({ property: first }));
+    navigator.go('/home/propertyInfo');
   };
 }
