@@ -79,12 +79,13 @@ describe('the screen harness', () => {
   });
 
   it("opens the app's own routes, with the extra of the route it opens at", async () => {
-    const alert = buildTestExtra(sampleExtras.alert);
-    const app = await renderApp({ at: '/home/alerts/detail', extra: alert });
-    expect(app.stack()).toEqual(['/home', '/home/alerts', '/home/alerts/detail']);
-    expect(app.screenText()).toContain('AlertDetailScreen');
-    expect(app.screenText()).toContain(String(alert));
+    const property = buildTestExtra(sampleExtras.property);
+    const at = '/home/propertyInfo/cadastralInfo/propertyInfo';
+    const app = await renderApp({ at, extra: property });
+    expect(app.stack()).toEqual(['/home', '/home/propertyInfo', '/home/propertyInfo/cadastralInfo', at]);
+    expect(app.screenText()).toContain('PropertyInfoScreenProvider');
+    expect(app.screenText()).toContain(String(property));
     await app.back();
-    expect(app.screenText()).toContain('AlertScreenProvider');
+    expect(app.screenText()).toContain('CadastralInfoScreen');
   });
 });
