@@ -3,36 +3,9 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { madeUpProductionSettings } from '../src/core/constants/testing/made_up_settings';
 
-/** Made-up production settings, every address on https. */
-const production = {
-  VITE_MAIN_API_BASE_URL: 'https://api.example.test/eapi-parcelora-api-prod',
-  VITE_IDENTITY_SERVER_BASE_URL: 'https://id.example.test',
-  VITE_CARTOGRAPHY_BASE_URL: 'https://maps.example.test',
-  VITE_APP_CONFIG_URL: 'https://static.example.test/orbel/parcelora/config/app_config.json',
-  VITE_STORE_PAGE_URL: 'https://store.example.test/apps/details?id=app.parcelora',
-  VITE_OAUTH_CLIENT_ID: '00000000-1111-2222-3333-444444444444',
-  VITE_OAUTH_CLIENT_SECRET: 'madeUp0Secret1Only2For3The4Build',
-  VITE_FUNDING_PLAN_PAGE_URL: 'https://www.example.test/plan',
-  VITE_APP_HELP_PAGE_URL: 'https://www.example.test/ayuda/appmovil/parceloraapp.html',
-  VITE_INFORMATION_PHONE_NUMBER_1: '555000111',
-  VITE_INFORMATION_PHONE_NUMBER_2: '555000222',
-  VITE_CITIZEN_LOGIN_HELP_LINE_NUMBER: '555000333',
-  VITE_ELECTRONIC_OFFICE_ADDRESS: 'www.sede.example.test',
-  VITE_ORTHOPHOTO_TILE_BASE_URL: 'https://tiles-ortho.example.test',
-  VITE_BASE_MAP_TILE_BASE_URL: 'https://tiles-base.example.test',
-  VITE_CADASTRAL_WMS_BASE_URL: 'https://wms.example.test',
-  VITE_TILE_FALLBACK_IMAGE_URL: 'https://www.example.test/logo.png',
-  VITE_TILE_USER_AGENT: 'Parcelora/1.0.0 (app.parcelora)',
-  VITE_MAP_SEARCH_BASE_URL: 'https://maps.example.test',
-  VITE_LAND_VALUE_HELP_URL: 'https://www.example.test/ayuda/mapamodulosrustica.htm',
-  VITE_CITIZEN_LOGIN_PORTAL_BASE_URL: 'https://login.example.test',
-  VITE_CITIZEN_LOGIN_HELP_CENTRE_BASE_URL: 'https://help.example.test',
-  VITE_TAX_AGENCY_BASE_URL: 'https://tax.example.test',
-  VITE_ADMINISTRATION_OFFICES_BASE_URL: 'https://offices.example.test',
-  VITE_VIDEO_PLATFORM_BASE_URL: 'https://videos.example.test',
-  VITE_REGISTRATION_PLAYLIST_ID: 'PLmadeUpPlaylist',
-};
+const production = madeUpProductionSettings;
 
 const root = new URL('..', import.meta.url).pathname;
 /** The app's own build configuration, with the settings kept in the bundle even before a screen uses them. */
