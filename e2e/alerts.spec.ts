@@ -79,6 +79,8 @@ test('the list groups by month, searches, and an opened alert is marked read', a
   await detail.getByRole('link', { name: 'Consultar la ayuda' }).click();
   const helpPage = await opened;
   expect(helpPage.url()).toBe(helpPageUrl);
+  // The page outside cannot reach back into the app.
+  expect(await helpPage.evaluate(() => window.opener)).toBeNull();
   await helpPage.close();
   await page.bringToFront();
 
