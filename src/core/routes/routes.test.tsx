@@ -172,6 +172,8 @@ const builtLazily = new Set([
   '/home/propertyInfo',
   '/home/alerts',
   '/home/alerts/detail',
+  '/home/profile',
+  '/home/profile/changeLanguage',
   '/auth/withCatastralRef',
   '/welcomeTour',
   drawPlot,
