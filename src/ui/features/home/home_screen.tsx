@@ -148,14 +148,29 @@ export function HomeScreen() {
         {floating !== null && (
           <div
             data-home-floating=""
-            style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              // Above the map's panes and controls; only the button itself takes taps.
+              zIndex: 1200,
+              pointerEvents: 'none',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
           >
-            {floating}
+            <div style={{ pointerEvents: 'auto', width: floatingWidth(state) }}>{floating}</div>
           </div>
         )}
       </div>
     </div>
   );
+}
+
+/** The retry stretches across the screen; the switch keeps its own width. */
+function floatingWidth(state: { caseName: string }): string | undefined {
+  return state.caseName === 'retrievingError' ? '100%' : undefined;
 }
 
 function Centred() {
