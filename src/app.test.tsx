@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
@@ -11,6 +11,7 @@ import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
 import { MemorySystemBack } from './platform/system_back/memory_system_back';
 import { MemoryTextScale } from './platform/text_scale/memory_text_scale';
+import { registerAppLocator } from './test_support/app_locator';
 import { ScriptedRepositoryAuth } from './test_support/scripted_repository_auth';
 import { AuthBloc } from './ui/bloc_utils/auth_bloc/auth_bloc';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
@@ -142,9 +143,13 @@ describe('MyApp', () => {
   });
 
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {
+    // The pages beneath are the real home and profile screens, whose holders reach for the app's repositories.
+    const { dispose } = await registerAppLocator();
+    onTestFinished(dispose);
     const { navigator, language } = await renderApp();
     act(() => navigator.go('/home/profile/changeLanguage'));
     await waitFor(() => expect(document.querySelector('[data-language-screen]')).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(document.querySelector('[data-profile-screen]')).not.toBeNull(), { timeout: 10_000 });
     const pages = [...document.querySelectorAll('[data-page]')];
     const keys = navigator.pages.map((p) => p.key);
 
