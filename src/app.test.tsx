@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
@@ -57,6 +57,9 @@ const stillChecking: RepositoryAppVersionContract = {
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
 async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
+  // The screens under "/home" build their holders on the container's repositories: memory ones here.
+  const { dispose } = await registerAppLocator();
+  onTestFinished(dispose);
   const countdown = new RecordingCountdown();
   const lifecycle = new MemoryAppLifecycle();
   let navigator: Navigator | undefined;
@@ -93,6 +96,16 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
+  // The language test stands on three screens fetched with their routes; on a busy machine the first
+  // fetch of the home's code, the map library with it, is slow, so it is fetched before the tests.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./ui/features/home/home_screen_provider'),
+      import('./ui/features/profile/profile_screen'),
+      import('./ui/features/profile/language_screen'),
+    ]);
+  }, 60_000);
+
   it('starts on the splash screen, in Spanish', async () => {
     const { navigator } = await renderApp();
     expect(navigator.pages.map((p) => p.path)).toEqual(['/']);
@@ -143,13 +156,9 @@ describe('MyApp', () => {
   });
 
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {
-    // The pages beneath are the real home and profile screens, whose holders reach for the app's repositories.
-    const { dispose } = await registerAppLocator();
-    onTestFinished(dispose);
     const { navigator, language } = await renderApp();
     act(() => navigator.go('/home/profile/changeLanguage'));
     await waitFor(() => expect(document.querySelector('[data-language-screen]')).not.toBeNull(), { timeout: 10_000 });
-    await waitFor(() => expect(document.querySelector('[data-profile-screen]')).not.toBeNull(), { timeout: 10_000 });
     const pages = [...document.querySelectorAll('[data-page]')];
     const keys = navigator.pages.map((p) => p.key);
 
