@@ -156,21 +156,29 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
 ];
 
+/** The cadastral detail and the estate screen, fetched once for both. */
+const propertyPlotInfoScreens = () => import('../../ui/features/property_plot_info/property_plot_info_screens');
+
 const propertyInfoRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'cadastralInfo',
-    builder: pending('CadastralInfoScreen', '/home/propertyInfo/cadastralInfo'),
+    builder: lazyBuilder(propertyPlotInfoScreens, (m) => <m.CadastralInfoScreen />),
     routes: [
       defineRoute({
         path: 'propertyInfo',
         extra: propertyExtra,
-        builder: pending('PropertyInfoScreenProvider', '/home/propertyInfo/cadastralInfo/propertyInfo'),
+        builder: lazyBuilder(propertyPlotInfoScreens, (m, property: Property) => (
+          <m.PropertyInfoScreenProvider property={property} />
+        )),
       }),
     ],
   }),
   defineRoute({
     path: 'propertyNewName',
-    builder: pending('PlotSetNameScreen', '/home/propertyInfo/propertyNewName'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/property_info/plot_set_name_screen'),
+      (m) => <m.PlotSetNameScreen />,
+    ),
   }),
   defineRoute({
     path: 'drawnPlotsList',

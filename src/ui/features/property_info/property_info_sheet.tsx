@@ -16,10 +16,8 @@ import {
   OBTitle,
   OBTitleAlign,
   OBTitleSize,
-  SemanticText,
   TypeIconButton,
   argbToCss,
-  textStyleCss,
   useOBTheme,
   useUrlLauncher,
 } from '#/orbel_ui/orbel_ui';
@@ -27,27 +25,8 @@ import type { Property } from '#/repository/models/property/property';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
 import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
+import { LabelledValue } from '../../widgets/labels/labelled_value';
 import { PropertyLabels } from '../../widgets/labels/urban_rustic_label';
-
-/** A label above its value, read by the screen reader as one text: the label, then the value. */
-function LabelledValue({ label, value, cut }: { label: string; value: string; cut?: boolean }) {
-  const theme = useOBTheme();
-  const style = textStyleCss(theme.typo.label.copyWith({ color: theme.colors.textSecondary }));
-  const clip = cut ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const } : {};
-  return (
-    <div style={{ ...style, minWidth: 0 }}>
-      <SemanticText
-        label={`${label}${value}`}
-        text={
-          <>
-            <div>{label}</div>
-            <div style={clip}>{value}</div>
-          </>
-        }
-      />
-    </div>
-  );
-}
 
 function Padded({ children, bottom = 16 }: { children: ReactNode; bottom?: number }) {
   return <div style={{ padding: `0 16px ${String(bottom)}px` }}>{children}</div>;
@@ -61,6 +40,7 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
   const launcher = useUrlLauncher();
   const polygons = useBloc(PropertiesPlotPolygonBloc);
   const { plot, property: reference } = property.cadastralReferences;
+  const propertyType = PlotTypeGet.getPropertyType(texts, property.type);
 
   const openDirections = async () => {
     const outline = PropertiesPlotPolygonStateFunctions.getPolygonOfPlot(polygons.state, plot);
@@ -97,9 +77,18 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
       <CopyCadastralReference isPlotReference={false} reference={reference} />
       <Padded>
         <div data-class-and-use="" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <LabelledValue label={texts.cad_screen_class} value={PlotTypeGet.getPropertyType(texts, property.type)} />
+          <LabelledValue
+            label={texts.cad_screen_class}
+            value={propertyType}
+            semanticLabel={`${texts.cad_screen_class}${propertyType}`}
+          />
           <div style={{ width: '50%', flex: 'none', minWidth: 0 }}>
-            <LabelledValue label={texts.cad_screen_use} value={property.usage} cut />
+            <LabelledValue
+              label={texts.cad_screen_use}
+              value={property.usage}
+              semanticLabel={`${texts.cad_screen_use}${property.usage}`}
+              cut
+            />
           </div>
         </div>
       </Padded>
