@@ -1,12 +1,6 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import {
-  OBDataCard,
-  OBDataCardTitle,
-  OBThemeComponent,
-  useClipboard,
-  useOverlay,
-} from '../../orbel_ui/orbel_ui';
+import { OBDataCard, OBDataCardTitle, OBThemeComponent, useClipboard, useOverlay } from '../../orbel_ui/orbel_ui';
 import { debugLog } from '../../core/utils/debug_log';
 import { showBottomToast } from './bottom_toast';
 

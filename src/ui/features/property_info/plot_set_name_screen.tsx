@@ -7,13 +7,8 @@ import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButtonSize,
   OBTextInbox,
-  OBThemeComponent,
-  OBTopBarActionIcon,
-  OBTopSectionAppBarSize,
-  OBTopSectionBar,
   defaultInboxMaxLength,
   textStyleCss,
-  useCloseCurrentRoute,
   useOBTheme,
   useOverlay,
   useSafeAreaInsets,
@@ -24,6 +19,7 @@ import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_
 import { useSelectedPropertyOrNull } from '../../bloc_utils/property_info_bloc/selected_property';
 import { showBottomToast } from '../../widgets/bottom_toast';
 import { ButtonType, LongButton } from '../../widgets/long_button';
+import { CloseSectionBar } from '../../widgets/screen_layout';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
 import { followRenameOutcome } from './rename_outcome';
 
@@ -44,17 +40,7 @@ export function PlotSetNameScreen() {
 
 function PlotSetNameBar() {
   const texts = useAppLocalizations();
-  const close = useCloseCurrentRoute();
-  return (
-    <OBTopSectionBar
-      title={texts.plotSetNameTitle}
-      size={OBTopSectionAppBarSize.normal}
-      component={OBThemeComponent.medium}
-      backButtonOverride={
-        new OBTopBarActionIcon({ icon: 'assets/icons/quit_ico.svg', semanticLabel: texts.generalBack, onTap: close })
-      }
-    />
-  );
+  return <CloseSectionBar title={texts.plotSetNameTitle} closeLabel={texts.generalBack} />;
 }
 
 function PlotSetNameForm({ selected }: { selected: Property }) {
@@ -80,7 +66,9 @@ function PlotSetNameForm({ selected }: { selected: Property }) {
     <main aria-label={texts.plotSetNameTitle} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PlotSetNameBar />
       <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `16px 16px ${insets.bottom + 16}px` }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: `16px 16px ${insets.bottom + 16}px` }}
+        >
           <p style={{ ...textStyleCss(theme.typo.bodyM), margin: 0 }}>{texts.plotSetNameDescription}</p>
           <OBTextInbox
             label={texts.plotSetNameInputDescription}

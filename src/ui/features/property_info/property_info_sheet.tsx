@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { useBloc } from '#/core/bloc';
 import { MapsUrls } from '#/core/constants/goto_maps';
-import { PlotTypeGet } from '#/core/extensions/localizations';
 import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -25,12 +23,9 @@ import type { Property } from '#/repository/models/property/property';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
 import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
-import { LabelledValue } from '../../widgets/labels/labelled_value';
+import { ClassAndUseRow } from '../../widgets/labels/class_and_use_row';
 import { PropertyLabels } from '../../widgets/labels/urban_rustic_label';
-
-function Padded({ children, bottom = 16 }: { children: ReactNode; bottom?: number }) {
-  return <div style={{ padding: `0 16px ${String(bottom)}px` }}>{children}</div>;
-}
+import { Padded } from '../../widgets/screen_layout';
 
 /** The sheet of the property detail, over the outline's preview. */
 export function PropertyInfoSheet({ property }: { property: Property }) {
@@ -40,7 +35,6 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
   const launcher = useUrlLauncher();
   const polygons = useBloc(PropertiesPlotPolygonBloc);
   const { plot, property: reference } = property.cadastralReferences;
-  const propertyType = PlotTypeGet.getPropertyType(texts, property.type);
 
   const openDirections = async () => {
     const outline = PropertiesPlotPolygonStateFunctions.getPolygonOfPlot(polygons.state, plot);
@@ -76,21 +70,7 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
       </Padded>
       <CopyCadastralReference isPlotReference={false} reference={reference} />
       <Padded>
-        <div data-class-and-use="" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <LabelledValue
-            label={texts.cad_screen_class}
-            value={propertyType}
-            semanticLabel={`${texts.cad_screen_class}${propertyType}`}
-          />
-          <div style={{ width: '50%', flex: 'none', minWidth: 0 }}>
-            <LabelledValue
-              label={texts.cad_screen_use}
-              value={property.usage}
-              semanticLabel={`${texts.cad_screen_use}${property.usage}`}
-              cut
-            />
-          </div>
-        </div>
+        <ClassAndUseRow property={property} cutUse />
       </Padded>
       <Padded>
         <OBDataCard

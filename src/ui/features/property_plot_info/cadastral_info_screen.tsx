@@ -1,38 +1,22 @@
-import type { ReactNode } from 'react';
 import { useBlocState } from '#/core/bloc';
 import { Urls } from '#/core/constants/urls';
 import { useNavigator } from '#/core/routes/navigator';
 import { parseToDecimalString } from '#/core/utils/num_utils';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
-import {
-  Axis,
-  OBDivider,
-  OBDividerSize,
-  OBDividerType,
-  OBThemeBrightness,
-  OBTitle,
-  OBTitleAlign,
-  OBTitleSize,
-  argbToCss,
-  useOBTheme,
-} from '#/orbel_ui/orbel_ui';
+import { OBThemeBrightness, OBTitle, OBTitleAlign, OBTitleSize, argbToCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 import type { Property } from '#/repository/models/property/property';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
 import { useSelectedPropertyOrNull } from '../../bloc_utils/property_info_bloc/selected_property';
 import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
 import { LabelledValue } from '../../widgets/labels/labelled_value';
+import { CloseSectionBar, Padded, SectionDivider } from '../../widgets/screen_layout';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
 import { UserPropertiesStateExtension } from '../home/user_properties_bloc/user_properties_state';
 import { PlotSketch } from './widgets/plot_sketch';
 import { PropertyListInPlot } from './widgets/properties_in_plot_list';
-import { PropertySectionBar } from './widgets/property_section_bar';
 
 export const estateScreenPath = '/home/propertyInfo/cadastralInfo/propertyInfo';
-
-function Padded({ children }: { children: ReactNode }) {
-  return <div style={{ padding: '0 16px 16px' }}>{children}</div>;
-}
 
 /**
  * The cadastral detail of the selected property's plot: the register's
@@ -49,7 +33,7 @@ export function CadastralInfoScreen() {
       data-cadastral-info=""
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <PropertySectionBar title={texts.cad_screen_cad_plot} />
+      <CloseSectionBar title={texts.cad_screen_cad_plot} closeLabel={texts.general_close} />
       {/* Opened by address without a selection (a test's deep link): only the way back. */}
       {property && <CadastralInfoBody property={property} />}
     </main>
@@ -106,13 +90,7 @@ function CadastralInfoBody({ property }: { property: Property }) {
           />
         </div>
       </Padded>
-      <OBDivider
-        type={OBDividerType.solid}
-        size={OBDividerSize.s}
-        brightness={OBThemeBrightness.light}
-        margin={16}
-        axis={Axis.horizontal}
-      />
+      <SectionDivider />
       <div style={{ padding: 16 }}>
         <OBTitle
           title={texts.cad_plot_info_estates}

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useStateOf } from '#/core/bloc';
-import { PlotTypeGet } from '#/core/extensions/localizations';
 import { debugLog } from '#/core/utils/debug_log';
 import { parseToDecimalString } from '#/core/utils/num_utils';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
-  Axis,
   OBContentDocumentSimple,
-  OBDivider,
-  OBDividerSize,
-  OBDividerType,
   OBMenu,
   OBThemeBrightness,
   OBThemeComponent,
@@ -22,27 +17,17 @@ import {
 import { appFileOpener } from '#/platform/file_opener/file_opener';
 import type { Property } from '#/repository/models/property/property';
 import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
-import { LabelledValue } from '../../widgets/labels/labelled_value';
+import { ClassAndUseRow } from '../../widgets/labels/class_and_use_row';
 import { LoadingComponent } from '../../widgets/loading/loading';
+import { CloseSectionBar, Padded, SectionDivider } from '../../widgets/screen_layout';
 import { PropertyDocumentationBloc } from './property_documentation_bloc/property_documentation_bloc';
 import { PropertyDocumentationEvent } from './property_documentation_bloc/property_documentation_event';
 import { EstateInfoTable } from './widgets/estate_info_table';
-import { PropertySectionBar } from './widgets/property_section_bar';
-
-function Padded({ children, bottom = 16 }: { children: ReactNode; bottom?: number }) {
-  return <div style={{ padding: `0 16px ${String(bottom)}px` }}>{children}</div>;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title}>
-      <OBDivider
-        type={OBDividerType.solid}
-        size={OBDividerSize.s}
-        brightness={OBThemeBrightness.light}
-        margin={16}
-        axis={Axis.horizontal}
-      />
+      <SectionDivider />
       <div style={{ padding: 16 }}>
         <OBTitle title={title} size={OBTitleSize.s} brightness={OBThemeBrightness.light} align={OBTitleAlign.left} />
       </div>
@@ -62,7 +47,6 @@ export function PropertyInfoScreen({ property }: { property: Property }) {
   const documentation = useBloc(PropertyDocumentationBloc);
   const documentState = useStateOf(documentation);
   const reference = property.cadastralReferences.property;
-  const propertyType = PlotTypeGet.getPropertyType(texts, property.type);
 
   useBlocListener(PropertyDocumentationBloc, (state) => {
     state.whenOrNull({
@@ -75,7 +59,9 @@ export function PropertyInfoScreen({ property }: { property: Property }) {
   });
 
   const loadDocument = () =>
-    documentation.add(PropertyDocumentationEvent.loadDocument({ address: property.address, cadastralReference: reference }));
+    documentation.add(
+      PropertyDocumentationEvent.loadDocument({ address: property.address, cadastralReference: reference }),
+    );
 
   return (
     <main
@@ -83,7 +69,7 @@ export function PropertyInfoScreen({ property }: { property: Property }) {
       data-estate-screen=""
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <PropertySectionBar title={texts.estate_screen_title} />
+      <CloseSectionBar title={texts.estate_screen_title} closeLabel={texts.general_close} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', backgroundColor: argbToCss(theme.colors.white) }}>
         <div style={{ padding: '16px 16px 0' }}>
           <OBTitle
@@ -96,20 +82,7 @@ export function PropertyInfoScreen({ property }: { property: Property }) {
         </div>
         <CopyCadastralReference isPlotReference reference={reference} />
         <Padded>
-          <div data-class-and-use="" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <LabelledValue
-              label={texts.cad_screen_class}
-              value={propertyType}
-              semanticLabel={`${texts.cad_screen_class}${propertyType}`}
-            />
-            <div style={{ width: '50%', flex: 'none', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-              <LabelledValue
-                label={texts.cad_screen_use}
-                value={property.usage}
-                semanticLabel={`${texts.cad_screen_use} ${property.usage}`}
-              />
-            </div>
-          </div>
+          <ClassAndUseRow property={property} useAfterBlank />
         </Padded>
         {property.constructions.length > 0 && (
           <Section title={texts.estate_screen_building}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lazyBloc, type LazyBloc } from '#/core/bloc';
 import { settle } from '#/core/bloc/testing/counter_bloc';
 import { Urls } from '#/core/constants/urls';
+import { defineRoute } from '#/core/routes/navigator';
+import { propertyExtra } from '#/core/routes/routes';
 import { DocumentFile } from '#/platform/documents_folder/document_file';
 import type { Alert } from '#/repository/models/alert';
 import { LatLng } from '#/repository/models/lat_lng';
@@ -25,14 +27,38 @@ import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_i
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
 import { UserPropertiesEvent } from '../home/user_properties_bloc/user_properties_event';
-
-// The routes fetch the screens' module when first built; fetched here once, slow on a busy machine.
-beforeAll(async () => {
-  await import('./property_plot_info_screens');
-}, 30_000);
+import { CadastralInfoScreen } from './cadastral_info_screen';
+import { PropertyInfoScreenProvider } from './property_info_screen_provider';
 
 const cadastralPath = '/home/propertyInfo/cadastralInfo';
 const estatePath = '/home/propertyInfo/cadastralInfo/propertyInfo';
+
+// The two screens on their paths, over plain pages standing for the home and the detail (which asks for the outline).
+const routes = [
+  defineRoute({
+    path: '/home',
+    builder: () => <main aria-label="home">home</main>,
+    routes: [
+      defineRoute({
+        path: 'propertyInfo',
+        builder: () => <main aria-label="detail">detail</main>,
+        routes: [
+          defineRoute({
+            path: 'cadastralInfo',
+            builder: () => <CadastralInfoScreen />,
+            routes: [
+              defineRoute({
+                path: 'propertyInfo',
+                extra: propertyExtra,
+                builder: (property: Property) => <PropertyInfoScreenProvider property={property} />,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  }),
+];
 const flat = sampleProperty('2747105WM5024N0001XK');
 const storeRoom = sampleProperty('2747105WM5024N0002MZ');
 const elsewhere = sampleProperty('7365208VM4876N0003TB');
@@ -46,7 +72,9 @@ async function session(selected: Property, options: { surface?: number | null } 
   const outlines = new ScriptedOutlines();
   const polygons = new PropertiesPlotPolygonBloc(outlines);
   if (options.surface !== undefined) {
-    polygons.add(PropertiesPlotPolygonEvent.loadPropertyPlot({ cadastralReference: selected.cadastralReferences.plot }));
+    polygons.add(
+      PropertiesPlotPolygonEvent.loadPropertyPlot({ cadastralReference: selected.cadastralReferences.plot }),
+    );
     await settle();
     const point = new LatLng({ latitude: 42.46, longitude: -2.45 });
     outlines.answer(
@@ -74,7 +102,7 @@ async function session(selected: Property, options: { surface?: number | null } 
 
 async function openCadastral(selected: Property = flat, options: { surface?: number | null } = {}) {
   const { outlines, blocs } = await session(selected, options);
-  const app = await renderApp({ at: cadastralPath, blocs });
+  const app = await renderApp({ routes, at: cadastralPath, blocs });
   const shown = await screen.findByRole('main', { name: 'Parcela catastral' }, { timeout: 5000 });
   return { app, outlines, shown };
 }
@@ -83,6 +111,7 @@ async function openEstate(property: Property) {
   const documentation = new ScriptedDocumentation();
   const { blocs } = await session(property);
   const app = await renderApp({
+    routes,
     at: estatePath,
     extra: property,
     blocs,
@@ -94,7 +123,13 @@ async function openEstate(property: Property) {
 
 describe('the cadastral detail', () => {
   it.each<[string, number | null | undefined, string | null, string, string]>([
-    ['a cached outline and a plot type', 1234.5, 'Suelo urbano', 'Superficie gráfica 1.234,5 m2', 'Tipo de parcela Suelo urbano'],
+    [
+      'a cached outline and a plot type',
+      1234.5,
+      'Suelo urbano',
+      'Superficie gráfica 1.234,5 m2',
+      'Tipo de parcela Suelo urbano',
+    ],
     ['a cached outline without surface', null, null, 'Superficie gráfica -', 'Tipo de parcela -'],
     ['no cached outline', undefined, null, 'Superficie gráfica -', 'Tipo de parcela -'],
   ])('with %s reads the surface joined to its label and the type after a blank', async (_case, surface, type, s, t) => {
@@ -125,10 +160,11 @@ describe('the cadastral detail', () => {
   it('lists the properties of the plot, the opened one included, and opens the estate screen of a tapped one', async () => {
     const { app, shown } = await openCadastral();
     const list = shown.querySelector<HTMLElement>('[data-properties-in-plot]')!;
-    expect(within(list).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      expect.stringContaining('2747105WM5024N0001XK'),
-      expect.stringContaining('2747105WM5024N0002MZ'),
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([expect.stringContaining('2747105WM5024N0001XK'), expect.stringContaining('2747105WM5024N0002MZ')]);
     await app.tap(/2747105WM5024N0002MZ/);
     await screen.findByRole('main', { name: 'Información de inmueble' }, { timeout: 5000 });
     expect(app.stack()).toEqual(['/home', '/home/propertyInfo', cadastralPath, estatePath]);
@@ -137,7 +173,15 @@ describe('the cadastral detail', () => {
 });
 
 const construction = (fields: Partial<ConstructorParameters<typeof Construction>[0]>) =>
-  new Construction({ usage: null, stair: null, floor: null, door: null, surface: null, usageSpecific: null, ...fields });
+  new Construction({
+    usage: null,
+    stair: null,
+    floor: null,
+    door: null,
+    surface: null,
+    usageSpecific: null,
+    ...fields,
+  });
 const subplot = (fields: Partial<ConstructorParameters<typeof SubPlot>[0]>) =>
   new SubPlot({
     subPlotCode: null,
@@ -153,7 +197,8 @@ function tables(shown: HTMLElement, title: string): string[][] {
   const section = within(shown).queryByRole('region', { name: title });
   if (!section) return [];
   return [...section.querySelectorAll('[data-estate-table]')].map((table) => [
-    table.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]')?.textContent ?? table.firstElementChild!.textContent!,
+    table.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]')?.textContent ??
+      table.firstElementChild!.textContent!,
     ...[...table.querySelectorAll('[data-estate-row]')].map(
       (row) => `${row.querySelector('dt')!.textContent}=${row.querySelector('dd')!.textContent}`,
     ),

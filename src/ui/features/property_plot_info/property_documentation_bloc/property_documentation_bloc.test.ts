@@ -56,7 +56,12 @@ describe('PropertyDocumentationBloc', () => {
     repository.answer(Result.success(pdf, 'File'));
     await settle();
     const success = "PropertyDocumentationState.success(pdf: File: '/documents/2747105WM5024N0001XK.pdf')";
-    expect(seen).toEqual(['PropertyDocumentationState.loading()', success, 'PropertyDocumentationState.loading()', success]);
+    expect(seen).toEqual([
+      'PropertyDocumentationState.loading()',
+      success,
+      'PropertyDocumentationState.loading()',
+      success,
+    ]);
     expect(repository.calls).toHaveLength(2);
   });
 
@@ -66,7 +71,9 @@ describe('PropertyDocumentationBloc', () => {
     const failed = run.step();
     repository.answer(Result.failure(RepositoryError.noInternetConnection, 'File'));
     await settle();
-    expect(await failed).toEqual([`PropertyDocumentationState.error(error: ${String(RepositoryError.noInternetConnection)})`]);
+    expect(await failed).toEqual([
+      `PropertyDocumentationState.error(error: ${String(RepositoryError.noInternetConnection)})`,
+    ]);
     expect(await run.step(load)).toEqual(['PropertyDocumentationState.loading()']);
   });
 });
