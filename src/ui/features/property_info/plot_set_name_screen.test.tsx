@@ -11,6 +11,7 @@ import { RepositoryError } from '#/repository/repository_error';
 import { sampleProperty } from '#/test_support/property_samples';
 import { renderApp } from '#/test_support/render_app';
 import { ScriptedChangeName } from '#/test_support/scripted_change_name';
+import { underPlainDetail } from '#/test_support/detail_branch_routes';
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
 import { UserPropertiesBloc } from '../home/user_properties_bloc/user_properties_bloc';
@@ -21,20 +22,7 @@ const barn = sampleProperty('7365208VM4876N0003TB');
 const toastText = 'Nombre cambiado correctamente';
 const label = 'Nombre del inmueble';
 
-// The rename screen over two plain pages standing for the home and the detail beneath it.
-const routes = [
-  defineRoute({
-    path: '/home',
-    builder: () => <main aria-label="home">home</main>,
-    routes: [
-      defineRoute({
-        path: 'propertyInfo',
-        builder: () => <main aria-label="detail">detail</main>,
-        routes: [defineRoute({ path: 'propertyNewName', builder: () => <PlotSetNameScreen /> })],
-      }),
-    ],
-  }),
-];
+const routes = underPlainDetail([defineRoute({ path: 'propertyNewName', builder: () => <PlotSetNameScreen /> })]);
 
 async function openRename(selected: Property = house) {
   const changeName = new ScriptedChangeName();

@@ -18,6 +18,7 @@ import { RepositoryError } from '#/repository/repository_error';
 import { sampleProperty } from '#/test_support/property_samples';
 import { fake, renderApp } from '#/test_support/render_app';
 import { ScriptedChangeName } from '#/test_support/scripted_change_name';
+import { underPlainDetail } from '#/test_support/detail_branch_routes';
 import { ScriptedDocumentation } from '#/test_support/scripted_documentation';
 import { ScriptedOutlines } from '#/test_support/scripted_map_repositories';
 import { RepositoryPropertyDocumentationContract } from '#/ui/repository_contract/repository_property_documentation_contract';
@@ -33,32 +34,20 @@ import { PropertyInfoScreenProvider } from './property_info_screen_provider';
 const cadastralPath = '/home/propertyInfo/cadastralInfo';
 const estatePath = '/home/propertyInfo/cadastralInfo/propertyInfo';
 
-// The two screens on their paths, over plain pages standing for the home and the detail (which asks for the outline).
-const routes = [
+// The two screens on their paths, over plain pages (the real detail would ask for the outline).
+const routes = underPlainDetail([
   defineRoute({
-    path: '/home',
-    builder: () => <main aria-label="home">home</main>,
+    path: 'cadastralInfo',
+    builder: () => <CadastralInfoScreen />,
     routes: [
       defineRoute({
         path: 'propertyInfo',
-        builder: () => <main aria-label="detail">detail</main>,
-        routes: [
-          defineRoute({
-            path: 'cadastralInfo',
-            builder: () => <CadastralInfoScreen />,
-            routes: [
-              defineRoute({
-                path: 'propertyInfo',
-                extra: propertyExtra,
-                builder: (property: Property) => <PropertyInfoScreenProvider property={property} />,
-              }),
-            ],
-          }),
-        ],
+        extra: propertyExtra,
+        builder: (property: Property) => <PropertyInfoScreenProvider property={property} />,
       }),
     ],
   }),
-];
+]);
 const flat = sampleProperty('2747105WM5024N0001XK');
 const storeRoom = sampleProperty('2747105WM5024N0002MZ');
 const elsewhere = sampleProperty('7365208VM4876N0003TB');
