@@ -1,5 +1,6 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readPdf } from '../src/ui/features/draw_plot_pdf/generation/testing/pdf_test_kit';
+import { homeScreen } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
 
 /*
@@ -13,12 +14,11 @@ import { expectStack, signIn } from './support/sign_in';
 const cadastralPath = '/home/propertyInfo/cadastralInfo';
 const estatePath = '/home/propertyInfo/cadastralInfo/propertyInfo';
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
-const cards = (page: Page) => page.getByTestId('property-horizontal-list').getByRole('listitem');
 
-/** Signs in and opens the cadastral detail of the property of that reference from the map's card strip. */
+/** Signs in and opens the cadastral detail of the property of that reference from the home's list. */
 async function openCadastral(page: Page, reference: string): Promise<void> {
   await signIn(page);
-  const card = cards(page).filter({ hasText: reference });
+  const card = homeScreen(page).locator('[data-property-item]').filter({ hasText: reference });
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button').click();
   await expectStack(page, ['/home', '/home/propertyInfo']);

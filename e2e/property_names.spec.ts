@@ -1,21 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { homeScreen, showHomeMap } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
 
 /*
  * A private name end to end, signed in as Íñigo, whose two properties
  * 2747105WM5024N0001XK and 2747105WM5024N0002MZ stand on one plot: the
  * name typed and pasted into the rename screen (characters outside the
- * allow-list dropped both ways), the toast, and the name on the cards and
- * the detail of both properties after the list has been loaded again.
+ * allow-list dropped both ways), the toast, and the name on the list cards,
+ * the map cards and the detail of both properties after the list has been
+ * loaded again.
  */
 
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const mapCard = (page: Page, reference: string) =>
   page.getByTestId('property-horizontal-list').getByRole('listitem').filter({ hasText: reference });
+const listCard = (page: Page, reference: string) =>
+  homeScreen(page).locator('[data-property-item]').filter({ hasText: reference });
 const detail = (page: Page) => page.locator('[data-property-info]');
 
-async function openDetail(page: Page, reference: string): Promise<void> {
-  const card = mapCard(page, reference);
+async function openDetail(page: Page, card: Locator): Promise<void> {
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button').click();
   await expectStack(page, ['/home', '/home/propertyInfo']);
@@ -29,7 +32,7 @@ test('a name typed and pasted with characters outside the allow-list names both 
   page.on('pageerror', (error) => errors.push(error.message));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
-  await openDetail(page, '2747105WM5024N0001XK');
+  await openDetail(page, listCard(page, '2747105WM5024N0001XK'));
   await detail(page).getByRole('button', { name: 'Cambiar nombre', exact: true }).click();
   await expectStack(page, ['/home', '/home/propertyInfo', '/home/propertyInfo/propertyNewName']);
 
@@ -52,10 +55,15 @@ test('a name typed and pasted with characters outside the allow-list names both 
 
   await onTop(page).getByRole('button', { name: 'Atrás', exact: true }).click();
   await expectStack(page, ['/home']);
-  for (const reference of ['2747105WM5024N0001XK', '2747105WM5024N0002MZ']) {
-    await expect(mapCard(page, reference)).toContainText('Casa del olmo sur', { timeout: 15_000 });
+  const both = ['2747105WM5024N0001XK', '2747105WM5024N0002MZ'];
+  for (const reference of both) {
+    await expect(listCard(page, reference)).toContainText('Casa del olmo sur', { timeout: 15_000 });
   }
-  await openDetail(page, '2747105WM5024N0002MZ');
+  await showHomeMap(page);
+  for (const reference of both) {
+    await expect(mapCard(page, reference)).toContainText('Casa del olmo sur');
+  }
+  await openDetail(page, mapCard(page, '2747105WM5024N0002MZ'));
   await expect(detail(page).getByRole('heading', { level: 1 })).toHaveText('Casa del olmo…');
   await expect(detail(page)).toContainText('Casa del olmo sur');
   expect(errors).toEqual([]);
