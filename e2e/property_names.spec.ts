@@ -28,6 +28,8 @@ test('a name typed and pasted with characters outside the allow-list names both 
   page,
   context,
 }) => {
+  // Sign-in, rename, then both sections of the home and a second detail: a long journey on a busy machine.
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
