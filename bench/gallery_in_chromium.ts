@@ -34,7 +34,7 @@ async function buildGallery(outDir: string): Promise<void> {
 export async function inGalleryPage(
   path: string,
   hook: string,
-  measure: (page: Page) => Promise<string[]>,
+  measure: (page: Page, setCpuSlowdown: (rate: number) => Promise<void>) => Promise<string[]>,
 ): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no Chromium found (install chromium or set CHROMIUM_PATH)'];
@@ -57,8 +57,11 @@ export async function inGalleryPage(
         hook,
       );
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      return await measure(page);
+      const setCpuSlowdown = async (rate: number) => {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      };
+      await setCpuSlowdown(4);
+      return await measure(page, setCpuSlowdown);
     } finally {
       await browser.close();
       await server.close();

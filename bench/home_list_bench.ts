@@ -33,7 +33,7 @@ async function round(page: Page, kind: ListKind): Promise<{ paint: number; searc
 export const homeListBenchmark: Benchmark = {
   name: 'home list',
   run() {
-    return inGalleryPage('home-list-paint', 'listPaintTime', async (page) => {
+    return inGalleryPage('home-list-paint', 'listPaintTime', async (page, setCpuSlowdown) => {
       // Warm up: the code compiled and the icons fetched, so that each pair compares drawing alone.
       for (let i = 0; i < 2; i++) {
         await round(page, 'list');
@@ -56,7 +56,15 @@ export const homeListBenchmark: Benchmark = {
       const line = (what: 'paint' | 'search', title: string) =>
         `${title}: home list ${median(list[what]).toFixed(0)} ms, plain rows ${median(rows[what]).toFixed(0)} ms; ` +
         `list / rows: ${median(ratios[what]).toFixed(2)} (median of ${rounds} pairs; target at most 2)`;
-      return [line('paint', `${count} properties to the painted list`), line('search', 'one search keystroke')];
+      // The same list at the CPU's own speed, for the 100 ms the data may take to be painted.
+      await setCpuSlowdown(1);
+      const unthrottled: number[] = [];
+      for (let r = 0; r < rounds; r++) unthrottled.push((await round(page, 'list')).paint);
+      return [
+        line('paint', `${count} properties to the painted list`),
+        line('search', 'one search keystroke'),
+        `${count} properties to the painted list without slowdown: ${median(unthrottled).toFixed(0)} ms (median of ${rounds}; target within 100 ms)`,
+      ];
     });
   },
 };
