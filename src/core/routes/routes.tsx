@@ -5,7 +5,6 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -44,6 +43,7 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
 /** The screens on the way into a drawing, fetched once for all their routes; the start screens bring the map. */
 const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
 const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
+const drawPlotSaveScreens = () => import('../../ui/features/draw_plot_save/draw_plot_save_screens');
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
@@ -77,7 +77,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byGps/save',
-    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byGps}`, `${drawPlot}/byGps/save`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m) => <m.DrawPlotSaveProvider typeDraw={TypeDraw.byGps} />),
   }),
   defineRoute({
     path: 'byPoints/start',
@@ -114,17 +114,18 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/save',
-    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/save`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m) => <m.DrawPlotSaveProvider typeDraw={TypeDraw.byPoints} />),
   }),
 ];
 
-const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
+/** The drawn-plot list and a drawing's preview, fetched once for both. */
+const drawnPlotsScreens = () => import('../../ui/features/plot_drawn_plots_list/drawn_plots_screens');
 
 const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'preview',
     extra: drawnPlotExtra,
-    builder: lazyPending('DrawnPlotPreview', `${drawnPlotsList}/preview`),
+    builder: lazyBuilder(drawnPlotsScreens, (m, drawnPlot: DrawnPlot) => <m.DrawnPlotPreview drawnPlot={drawnPlot} />),
     routes: [
       defineRoute({
         path: 'milestonesView',
@@ -152,7 +153,7 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'drawEnd',
     extra: drawnPlotExtra,
-    builder: lazyPending('DrawPlotEnd', `${drawnPlotsList}/drawEnd`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m, drawnPlot: DrawnPlot) => <m.DrawPlotEnd drawnPlot={drawnPlot} />),
   }),
 ];
 
@@ -174,7 +175,7 @@ const propertyInfoRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'drawnPlotsList',
-    builder: lazyPending('DrawnPlotsScreenProvider', drawnPlotsList),
+    builder: lazyBuilder(drawnPlotsScreens, (m) => <m.DrawnPlotsScreenProvider />),
     routes: drawnPlotsListRoutes,
   }),
 ];
@@ -188,14 +189,26 @@ const homeRoutes: readonly RouteDefinition[] = [
     ),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
+  defineRoute({
+    path: 'filter',
+    builder: lazyBuilder(
+      () => import('../../ui/features/plot_filter/filters_screen'),
+      (m) => <m.FiltersScreen />,
+    ),
+  }),
   defineRoute({
     path: 'profile',
-    builder: pending('ProfileScreen', '/home/profile'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/profile/profile_screen'),
+      (m) => <m.ProfileScreen />,
+    ),
     routes: [
       defineRoute({
         path: 'changeLanguage',
-        builder: pending('LanguageSelectionScreen', '/home/profile/changeLanguage'),
+        builder: lazyBuilder(
+          () => import('../../ui/features/profile/language_screen'),
+          (m) => <m.LanguageSelectionScreen />,
+        ),
       }),
     ],
   }),
