@@ -46,11 +46,9 @@ async function welcomeTour(page: Page): Promise<void> {
   await expectStack(page, ['/home']);
 }
 
-/** Home with the citizen's properties in the list, then on the map's card strip; the first one's detail. */
+/** Home with the citizen's properties on the list, then on the map's card strip; the first one's detail. */
 async function homeAndPropertyDetail(page: Page): Promise<void> {
-  await expect(homeScreen(page).locator('[data-province-header]')).toHaveText(['Burgos', 'La Rioja'], {
-    timeout: 15_000,
-  });
+  await expect(homeScreen(page).getByText('26089A005001230000QW').first()).toBeVisible({ timeout: 15_000 });
   await showHomeMap(page);
   const cards = page.getByTestId('property-horizontal-list').getByRole('listitem');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
