@@ -131,14 +131,14 @@ describe('the save screen', () => {
   it('veils the screen while saving; a failure lifts the veil with no message, and saving again stores once', async () => {
     const store = new MemoryDrawnPlots();
     store.fail('save', RepositoryError.unknown);
-    store.holdSaves();
+    store.hold('save');
     const gps = await walked();
     const app = await openSave('byGps', store, { gps });
     const before = app.screenText();
 
     await app.tap(es.drawScreenMapSaveAndExit);
     expect(veiled()).toBe(true);
-    store.releaseSaves();
+    store.release('save');
     await app.settle();
     expect(veiled()).toBe(false);
     expect(app.screenText()).toBe(before);
