@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
 import { at, sampleDrawnPlot, sampleMilestone } from '#/test_support/drawn_plot_samples';
 import { renderApp } from '#/test_support/render_app';
-import { DrawPlotMilestoneInfoSetCallback } from '../draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import type { DrawPlotMilestoneInfoSetCallback } from '../draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { fetched } from '../draw_plot/testing/explanation';
 
 const preview = '/home/propertyInfo/drawnPlotsList/preview';
