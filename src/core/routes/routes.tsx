@@ -5,7 +5,6 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -190,7 +189,13 @@ const homeRoutes: readonly RouteDefinition[] = [
     ),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
+  defineRoute({
+    path: 'filter',
+    builder: lazyBuilder(
+      () => import('../../ui/features/plot_filter/filters_screen'),
+      (m) => <m.FiltersScreen />,
+    ),
+  }),
   defineRoute({
     path: 'profile',
     builder: pending('ProfileScreen', '/home/profile'),
