@@ -23,7 +23,9 @@ export function HomeScreenProvider({ child = <ProvisionalHomeScreen /> }: { chil
   return (
     <BlocProvider lazy type={LandValueBloc} create={() => new LandValueBloc(locator.get(RepositoryLandValueContract))}>
       <NotificationHandler
-        child={<div style={{ boxSizing: 'border-box', height: '100%', paddingLeft: left, paddingRight: right }}>{child}</div>}
+        child={
+          <div style={{ boxSizing: 'border-box', height: '100%', paddingLeft: left, paddingRight: right }}>{child}</div>
+        }
       />
     </BlocProvider>
   );

@@ -176,10 +176,16 @@ describe('the reload after a drawing flow', () => {
 describe('the cards of a long list', () => {
   it('mounts a live map only in the cards near the screen, and drops it once scrolled away', async () => {
     const observed = new Map<Element, (near: boolean) => void>();
+    const roots = new Set<Element | Document | null>();
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        constructor(private readonly callback: IntersectionObserverCallback) {}
+        constructor(
+          private readonly callback: IntersectionObserverCallback,
+          options?: IntersectionObserverInit,
+        ) {
+          roots.add(options?.root ?? null);
+        }
         observe(target: Element) {
           observed.set(target, (near) =>
             this.callback(
@@ -194,6 +200,9 @@ describe('the cards of a long list', () => {
     await openList(new MemoryDrawnPlots(Array.from({ length: 30 }, (_, i) => sampleDrawnPlot(A, `P${i}`))));
     const boxes = [...document.querySelectorAll('[data-card-map]')];
     expect(boxes).toHaveLength(30);
+    // Nearness is measured against the list that scrolls, not the whole window.
+    expect([...roots]).toHaveLength(1);
+    expect(([...roots][0] as Element | null)?.contains(boxes[29]!)).toBe(true);
     act(() => {
       observed.get(boxes[0]!)!(true);
       observed.get(boxes[1]!)!(true);
