@@ -1,17 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyBloc } from '#/core/bloc';
+import { lazyBloc, type LazyBloc } from '#/core/bloc';
 import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { RepositoryError } from '#/repository/repository_error';
 import { sampleDrawnPlot } from '#/test_support/drawn_plot_samples';
 import { MemoryDrawnPlots } from '#/test_support/memory_drawn_plots';
+import { walkedDrawing } from '#/test_support/finished_drawings';
 import { sampleProperty } from '#/test_support/property_samples';
 import { fake, renderApp, type AppUnderTest } from '#/test_support/render_app';
 import { ScriptedChangeName } from '#/test_support/scripted_change_name';
 import { RepositoryDrawnPlotsContract } from '#/ui/repository_contract/repository_drawn_plots_contract';
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
+import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
 import { dismissExplanation, fetched } from '../draw_plot/testing/explanation';
 import { DrawnPlotsBloc } from './bloc/drawn_plots_bloc';
 
@@ -39,12 +41,12 @@ async function tapIn(app: AppUnderTest, i: number, name: string) {
 
 const loads = (store: MemoryDrawnPlots) => store.calls.filter((c) => c.startsWith('getListsOfDrawnPlots')).length;
 
-async function openList(store: MemoryDrawnPlots) {
+async function openList(store: MemoryDrawnPlots, blocs: readonly LazyBloc[] = []) {
   const info = new PropertyInfoBloc(new ScriptedChangeName());
   info.add(PropertyInfoEvent.selectProperty({ property: sampleProperty(reference) }));
   const app = await renderApp({
     at: list,
-    blocs: [lazyBloc(PropertyInfoBloc, () => info)],
+    blocs: [lazyBloc(PropertyInfoBloc, () => info), ...blocs],
     fakes: [fake(RepositoryDrawnPlotsContract, store)],
   });
   await waitFor(() => expect(shownState()).toBeTruthy(), fetched);
@@ -149,6 +151,27 @@ describe('the reload after a drawing flow', () => {
     await app.back();
     expect(app.stack().at(-1)).toBe(list);
     expect(loads(store)).toBe(before + 1);
+  });
+
+  it.each([
+    ['its quit icon', es.generalBack],
+    ['download later', es.drawPlotEndDownloadLater],
+  ])('shows a drawing saved in the flow once the end screen is left with %s', async (_case, leave) => {
+    const store = new MemoryDrawnPlots();
+    const gps = await walkedDrawing();
+    const app = await openList(store, [lazyBloc(DrawingPlotGpsBloc, () => gps)]);
+    await app.tap(es.draw_new_draw);
+    await dismissExplanation(app);
+    // The drawing screen by position hands its finished drawing to the save screen so.
+    act(() => app.navigator.go(`${drawPlot}/byGps/save`));
+    await waitFor(() => expect(document.querySelector('[data-draw-save]')).not.toBeNull(), fetched);
+    await app.tap(es.drawScreenMapSaveAndExit);
+    await waitFor(() => expect(app.stack().at(-1)).toBe(`${list}/drawEnd`), fetched);
+
+    await app.tap(leave);
+    expect(app.stack()).toEqual(['/home', '/home/propertyInfo', list]);
+    await waitFor(() => expect(document.querySelectorAll('[data-drawn-plot-card]')).toHaveLength(1));
+    expect(store.stored).toHaveLength(1);
   });
 
   it('sends nothing once the list screen is gone', async () => {
