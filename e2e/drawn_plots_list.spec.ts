@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { showHomeMap } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
 
 /*
@@ -37,6 +38,7 @@ test("a property's drawings: empty with the new-drawing bar, which leads to the 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
+  await showHomeMap(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   await cards(page).first().getByRole('button').click();
   await expectStack(page, ['/home', '/home/propertyInfo']);
