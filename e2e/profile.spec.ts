@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
-import { showHomeMap } from './support/home';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -17,10 +16,8 @@ const muteRequestPath = '/api/reminders/change-status-notifications';
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const pageAt = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
-/** Signs in and opens the profile; `withMap` first turns the home beneath to its map. */
-async function openProfile(page: Page, withMap = false): Promise<void> {
+async function openProfile(page: Page): Promise<void> {
   await signIn(page);
-  if (withMap) await showHomeMap(page);
   await page.evaluate(() => window.parceloraTestHook!.go('/home/profile'));
   await expectStack(page, ['/home', '/home/profile']);
   await expect(onTop(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
@@ -75,8 +72,7 @@ test('each language chosen from the profile re-renders the stack in place, the c
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The home beneath shows its map, whose land-value button the check below reads.
-  await openProfile(page, true);
+  await openProfile(page);
   await onTop(page)
     .getByRole('button', { name: /^Idioma/ })
     .click();
