@@ -1,5 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeRepositoryPushNotifications } from './test_support/fake_repository_push_notifications';
+import { PushBloc } from './ui/features/push/bloc/push_bloc';
 import { MyApp, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
@@ -77,6 +79,8 @@ async function renderApp(options: { textScale?: number; ownCountdown?: boolean }
           AuthBloc,
           () => new AuthBloc(new ScriptedRepositoryAuth(), { getWelcomeTourIsFinish: async () => false }),
         ),
+        // The profile's mute row asks for it; the locator is not filled here.
+        lazyBloc(PushBloc, () => new PushBloc(new FakeRepositoryPushNotifications())),
       ]}
       onNavigator={(n) => (navigator = n)}
     />,
