@@ -44,6 +44,7 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
 /** The screens on the way into a drawing, fetched once for all their routes; the start screens bring the map. */
 const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
 const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
+const drawingMaps = () => import('../../ui/features/draw_plot/drawing_maps');
 
 const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
@@ -66,7 +67,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byGps/drawMap',
-    builder: withConfirmExit(lazyPending('DrawByGpsAddPoints', `${drawPlot}/byGps/drawMap`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawByGpsAddPoints />)),
     routes: [
       defineRoute({
         path: 'addMilestone',
@@ -95,11 +96,11 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/draw',
-    builder: withConfirmExit(lazyPending('DrawPlotScreen', `${drawPlot}/byPoints/draw`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawPlotScreen />)),
   }),
   defineRoute({
     path: 'byPoints/addMilestones',
-    builder: withConfirmExit(lazyPending('DrawPlotAddMilestones', `${drawPlot}/byPoints/addMilestones`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawPlotAddMilestones />)),
     routes: [
       defineRoute({
         path: 'setData',

@@ -1,3 +1,5 @@
+import { token } from '../../core/di/locator';
+
 /**
  * The location permission as the platform states it: granted, denied for
  * good (the system will not ask again), or still to be asked ("prompt"; on
@@ -32,4 +34,15 @@ export interface GeolocationPort {
     onPosition: (position: DevicePosition) => void,
     onError: (error: unknown) => void,
   ): Promise<PositionWatch>;
+  /**
+   * One position, now, with the best accuracy; rejects when the platform
+   * gives none within `currentPositionTimeLimitMs` (no permission, no fix).
+   */
+  getCurrentPosition(): Promise<DevicePosition>;
 }
+
+/** How long a one-shot position may take before the request is given up. */
+export const currentPositionTimeLimitMs = 10000;
+
+/** The device's geolocation in the container, for the screens that ask for one position themselves. */
+export const GeolocationPort = token<GeolocationPort>('GeolocationPort');

@@ -1,4 +1,10 @@
-import type { DevicePosition, GeolocationPort, LocationPermissionState, PositionWatch } from './geolocation_port';
+import {
+  currentPositionTimeLimitMs,
+  type DevicePosition,
+  type GeolocationPort,
+  type LocationPermissionState,
+  type PositionWatch,
+} from './geolocation_port';
 
 function browserGeolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('This browser has no geolocation');
@@ -44,5 +50,16 @@ export class WebGeolocation implements GeolocationPort {
       { enableHighAccuracy: true, maximumAge: 0 },
     );
     return { clear: async () => geolocation.clearWatch(id) };
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    const geolocation = browserGeolocation();
+    return new Promise((resolve, reject) =>
+      geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) => reject(new Error(`The browser gave no position: ${error.message}`)),
+        { enableHighAccuracy: true, maximumAge: 0, timeout: currentPositionTimeLimitMs },
+      ),
+    );
   }
 }

@@ -1,0 +1,23 @@
+import { locator } from '#/core/di/locator';
+import { debugLog } from '#/core/utils/debug_log';
+import { GeolocationPort } from '#/platform/geolocation/geolocation';
+import { LatLng } from '#/repository/models/lat_lng';
+
+/**
+ * `userLocation(fallback)`: the device's position, asked once; on any
+ * failure (no permission, no fix in time, no geolocation at all) the
+ * fallback, which is absent when there is none and then leaves the map where
+ * it is.
+ */
+export async function userLocation(
+  fallback: LatLng | null,
+  port: GeolocationPort = locator.get(GeolocationPort),
+): Promise<LatLng | null> {
+  try {
+    const { latitude, longitude } = await port.getCurrentPosition();
+    return new LatLng({ latitude, longitude });
+  } catch (error) {
+    debugLog('The current position could not be read: ', error);
+    return fallback;
+  }
+}
