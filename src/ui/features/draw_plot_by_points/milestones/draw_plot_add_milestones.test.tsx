@@ -6,7 +6,7 @@ import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_mi
 import { renderApp } from '#/test_support/render_app';
 import { at, controlTexts, openDrawingMap, tapMap, watchMaps } from '../../draw_plot/testing/drawing_map_kit';
 import { fetched } from '../../draw_plot/testing/explanation';
-import { DrawPlotMilestoneInfoSetCallback } from '../../draw_plot_milestones/draw_plot_milestone_info_set_callback';
+import type { DrawPlotMilestoneInfoSetCallback } from '../../draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { DrawingPlotByPointsBloc } from '../bloc/drawing_plot_by_points_bloc';
 import { DrawingPlotByPointsEvent } from '../bloc/drawing_plot_by_points_event';
 
