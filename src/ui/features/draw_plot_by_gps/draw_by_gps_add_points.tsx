@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useStateOf } from '#/core/bloc';
 import { initialLocation } from '#/core/constants/map_constants';
 import { useNavigator } from '#/core/routes/navigator';
@@ -17,7 +17,7 @@ import { DrawPlotMilestoneInfoSetCallback } from '../draw_plot_milestones/draw_p
 import { DrawingPlotGpsBloc } from './bloc/drawing_plot_gps_bloc';
 import { DrawingPlotGpsEvent } from './bloc/drawing_plot_gps_event';
 import { useKeepListeningLocation } from './keep_listening_location';
-import { userLocation } from './user_location';
+import { UserLocationRequest } from './user_location';
 import { UserLocationBloc } from './user_location_bloc/user_location_bloc';
 import { DrawingByGPSButtonsAddingMilestone, DrawingByGPSButtonsDrawing } from './widgets/drawing_by_gps_buttons';
 
@@ -40,8 +40,9 @@ export function DrawByGpsAddPoints() {
   const { name, outline } = useDrawingProperty();
   const [controller] = useState(() => new MapController());
   const fallback = outline?.location ?? null;
-  // Asked once, when the map is first shown.
-  const [locationFuture] = useState(() => userLocation(fallback));
+  // Asked once, when the map is first shown: an outline cached later asks nothing again.
+  const [locationRequest] = useState(() => new UserLocationRequest());
+  useEffect(() => locationRequest.start(fallback), [locationRequest, fallback]);
   useKeepListeningLocation();
 
   useBlocListener(UserLocationBloc, ({ actualUserPosition: position }) => {
@@ -99,7 +100,12 @@ export function DrawByGpsAddPoints() {
     ),
     drawFinish: () => (
       <div style={{ maxHeight: '40vh', overflowY: 'auto' }}>
-        <ListMilestones milestones={state.milestones} editable={false} onPageChanged={nothing} onTapMilestone={showMilestone} />
+        <ListMilestones
+          milestones={state.milestones}
+          editable={false}
+          onPageChanged={nothing}
+          onTapMilestone={showMilestone}
+        />
         <LongButton
           type={ButtonType.seconday}
           size={OBButtonSize.m}
@@ -120,7 +126,7 @@ export function DrawByGpsAddPoints() {
           initialCenter={outline?.location ?? initialLocation}
           initialZoom={17}
           maxZoom={25}
-          locationFuture={locationFuture}
+          locationFuture={locationRequest.future}
           showCurrentLocation
           showGpsCentreMarker={state.status.caseName !== 'drawFinish'}
           extraLayers={[

@@ -21,3 +21,25 @@ export async function userLocation(
     return fallback;
   }
 }
+
+/**
+ * The one current-position request of a screen: its future exists from the
+ * first render, for the map to wait on, and the request goes out at the first
+ * `start`, from an effect, so that neither strict mode's second render nor
+ * its second run of the effects asks the platform again.
+ */
+export class UserLocationRequest {
+  readonly future: Promise<LatLng | null>;
+  private resolve!: (point: LatLng | null) => void;
+  private started = false;
+
+  constructor() {
+    this.future = new Promise((resolve) => (this.resolve = resolve));
+  }
+
+  start(fallback: LatLng | null): void {
+    if (this.started) return;
+    this.started = true;
+    void userLocation(fallback).then(this.resolve);
+  }
+}

@@ -35,7 +35,8 @@ export function watchMaps(): { readonly map: () => LeafletMap } {
 export async function openDrawingMap(app: AppUnderTest, screen: string): Promise<void> {
   await dismissExplanation(app);
   await waitFor(
-    () => expect(document.querySelector(`[data-page]:not([aria-hidden]) [data-drawing-map="${screen}"]`)).not.toBeNull(),
+    () =>
+      expect(document.querySelector(`[data-page]:not([aria-hidden]) [data-drawing-map="${screen}"]`)).not.toBeNull(),
     fetched,
   );
 }

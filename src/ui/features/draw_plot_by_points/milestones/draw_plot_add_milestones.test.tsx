@@ -84,7 +84,9 @@ describe('the milestones map by points', () => {
 
   it('edits a tapped card against the first outline, and its save replaces that milestone only', async () => {
     const bloc = finishedDrawing(first, second);
-    const milestones = ['Hito 1', 'Hito 2', 'Hito 3'].map((name, i) => new DrawnPlotMilestone({ name, point: first[i]! }));
+    const milestones = ['Hito 1', 'Hito 2', 'Hito 3'].map(
+      (name, i) => new DrawnPlotMilestone({ name, point: first[i]! }),
+    );
     for (const milestone of milestones) bloc.add(DrawingPlotByPointsEvent.addMilestone({ milestone }));
     const { app } = await openMilestones(bloc);
 
