@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 /*
  * The way into a drawing in the built app: the method screen, its
- * explanation and permission dialogs, and the screens up to the drawing maps. The property's detail opens the list of drawn plots;
- * the test hook goes there as that screen does.
+ * explanation and permission dialogs, and the screens up to the drawing maps.
+ * The property's detail opens the list of drawn plots; the test hook goes
+ * there as that screen does.
  */
 
 const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';

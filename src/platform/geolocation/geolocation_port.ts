@@ -27,7 +27,8 @@ export interface GeolocationPort {
   /**
    * Watches the position with the best accuracy and no distance filter:
    * `onPosition` receives each position the platform delivers, `onError`
-   * each failure of the watch. How often positions come is the platform's
+   * each failure that ends the watch (a position missing for a moment, after
+   * which the platform goes on, is none). How often positions come is the platform's
    * own: browsers deliver one only when the position changes.
    */
   watchPosition(

@@ -46,7 +46,15 @@ export class WebGeolocation implements GeolocationPort {
     const geolocation = browserGeolocation();
     const id = geolocation.watchPosition(
       (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      (error) => onError(new Error(`The browser's position watch failed: ${error.message}`)),
+      (error) => {
+        // A position not available for a moment is no end of the watch: the
+        // browser goes on and delivers the next one (Chromium reports it
+        // before every position it is told to pretend). Only a refused
+        // permission ends the watch.
+        if (error.code === error.PERMISSION_DENIED) {
+          onError(new Error(`The browser's position watch failed: ${error.message}`));
+        }
+      },
       { enableHighAccuracy: true, maximumAge: 0 },
     );
     return { clear: async () => geolocation.clearWatch(id) };
