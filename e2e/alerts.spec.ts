@@ -7,10 +7,11 @@ import { expectStack, signIn } from './support/sign_in';
  * The alert list and detail end to end, in the built app signed in against
  * the local identity and register services as Íñigo, whose four reminders
  * span three months of 2024 and one of 2023. The register's request log shows
- * what the app asked; failures and an empty list come from Playwright routes.
+ * what the app asked (mark-read, mute and unmute); failures and an empty list
+ * come from Playwright routes. The help page opens in a tab of its own.
  */
 
-const api = serviceSettings().VITE_MAIN_API_BASE_URL;
+const { VITE_MAIN_API_BASE_URL: api, VITE_APP_HELP_PAGE_URL: helpPageUrl } = serviceSettings();
 const register = new URL(api).origin;
 const listPath = '/api/reminders/reminders-list';
 const isAllAlerts = (url: URL) => url.href.startsWith(`${api}${listPath}`) && !url.searchParams.has('status');
@@ -24,19 +25,22 @@ interface RecordedRequest {
   readonly body: string;
 }
 
-async function markReadBodies(page: Page): Promise<string[]> {
+/** The bodies the register received on a path of its API, oldest first. */
+async function bodiesSentTo(page: Page, path: string): Promise<string[]> {
   const response = await page.request.get(`${register}/__dev/requests`);
-  return ((await response.json()) as RecordedRequest[])
-    .filter((r) => r.path.endsWith('/api/reminders/change-status-of-reminder'))
-    .map((r) => r.body);
+  return ((await response.json()) as RecordedRequest[]).filter((r) => r.path.endsWith(path)).map((r) => r.body);
 }
+
+const markReadBodies = (page: Page) => bodiesSentTo(page, '/api/reminders/change-status-of-reminder');
+const markRead = (id: number) =>
+  JSON.stringify({ breminders: { change_status_reminder: { reminder_id: id, status: 1 } } });
 
 async function openAlerts(page: Page): Promise<void> {
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
   await expectStack(page, ['/home', '/home/alerts']);
 }
 
-test('the list groups by month, searches, and an opened alert is marked read', async ({ page }) => {
+test('the list groups by month, searches, and an opened alert is marked read', async ({ page, context }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
@@ -68,9 +72,17 @@ test('the list groups by month, searches, and an opened alert is marked read', a
   const detail = screenOnTop(page);
   await expect(detail.getByText('00451238.26/24')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Ver inmueble' })).toBeVisible();
-  await expect
-    .poll(() => markReadBodies(page))
-    .toContainEqual(JSON.stringify({ breminders: { change_status_reminder: { reminder_id: 10231, status: 1 } } }));
+  await expect.poll(() => markReadBodies(page)).toContainEqual(markRead(10231));
+
+  // The help page opens outside the app, from a button read as a link.
+  const opened = context.waitForEvent('page');
+  await detail.getByRole('link', { name: 'Consultar la ayuda' }).click();
+  const helpPage = await opened;
+  expect(helpPage.url()).toBe(helpPageUrl);
+  // The page outside cannot reach back into the app.
+  expect(await helpPage.evaluate(() => window.opener)).toBeNull();
+  await helpPage.close();
+  await page.bringToFront();
 
   // The help line sheet.
   await detail.getByRole('button', { name: 'Llamar a la Línea Directa' }).click();
@@ -119,4 +131,63 @@ test('a failed list gives the error page, whose retry brings the list; an empty 
   await openAlerts(page);
   await expect(screenOnTop(page).getByText('No tienes avisos')).toBeVisible();
   await expect(screenOnTop(page).getByPlaceholder('Buscar por referencia catastral')).toHaveCount(0);
+  await expect(screenOnTop(page).getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' })).toBeVisible();
 });
+
+test('an alert already read is marked read again on each opening, and its third button opens the property on its plot', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAlerts(page);
+  // The new cadastral value, read already, concerns the plot of Íñigo's property 7365208VM4876N0003TB.
+  const valueAlert = () => cards(page).filter({ hasText: 'Nuevo valor catastral' });
+  const markedTimes = async () => (await markReadBodies(page)).filter((b) => b === markRead(10233)).length;
+  for (const times of [1, 2]) {
+    await valueAlert().click();
+    await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
+    await expect.poll(markedTimes).toBe(times);
+    if (times === 1) {
+      await page.goBack();
+      await expectStack(page, ['/home', '/home/alerts']);
+    }
+  }
+  await screenOnTop(page).getByRole('button', { name: 'Ver inmueble' }).click();
+  await expectStack(page, ['/home', '/home/propertyInfo']);
+  await expect(page.locator('[data-property-info]')).toContainText('7365208VM4876N0003TB');
+});
+
+test('the row mutes and unmutes the notifications, each change sent to the register for this device', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAlerts(page);
+  const top = screenOnTop(page);
+  const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
+  const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
+  const changes = async () =>
+    (await bodiesSentTo(page, '/api/reminders/change-status-notifications')).map(
+      (body) =>
+        (JSON.parse(body) as { breminders: { subscription_reminders: MuteChange } }).breminders.subscription_reminders,
+    );
+  const before = (await changes()).length;
+
+  await notMuted.click();
+  await expect(muted).toBeVisible();
+  await expect.poll(async () => (await changes()).length).toBeGreaterThan(before);
+  // The device this page registered; other pages' changes, if any, name theirs.
+  const deviceId = (await changes())[before]!.pairing.device_id;
+  expect(deviceId).toMatch(/^TIV-/);
+  await muted.click();
+  await expect(notMuted).toBeVisible();
+  await expect
+    .poll(async () => (await changes()).filter((change) => change.pairing.device_id === deviceId))
+    .toEqual([
+      { pairing: { device_id: deviceId }, change_status_notification: { notification_type: 0, status: 0 } },
+      { pairing: { device_id: deviceId }, change_status_notification: { notification_type: 1, status: 1 } },
+    ]);
+});
+
+interface MuteChange {
+  readonly pairing: { readonly device_id: string };
+  readonly change_status_notification: { readonly notification_type: number; readonly status: number };
+}

@@ -64,7 +64,7 @@ describe('the initial bundle check', () => {
       latePackages: [],
     });
     const report = judge([chunk('assets/index.js', 100 * 1024), chunk('assets/vendor.js', 80 * 1024)]);
-    expect(report.problems).toEqual(['the initial JavaScript is 180.0 KiB gzipped, over the budget of 174.0 KiB']);
-    expect(judge([chunk('assets/index.js', 174 * 1024)]).problems).toEqual([]);
+    expect(report.problems).toEqual(['the initial JavaScript is 180.0 KiB gzipped, over the budget of 170.0 KiB']);
+    expect(judge([chunk('assets/index.js', 170 * 1024)]).problems).toEqual([]);
   });
 });

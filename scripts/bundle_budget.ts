@@ -15,9 +15,12 @@ import { build, type Plugin, type Rollup } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** At most this much gzipped JavaScript before the first screen can draw. */
-export const initialBudgetBytes = 174 * 1024;
+export const initialBudgetBytes = 170 * 1024;
 
-/** The packages that belong to the map, drawing, PDF and animation screens, fetched when those are opened. */
+/**
+ * The packages that belong to the map, drawing, PDF and animation screens, fetched when those are opened, and the
+ * sign-in's OpenID library, fetched with its first step.
+ */
 export const lateOnlyPackages = [
   'leaflet',
   'react-leaflet',
@@ -28,6 +31,7 @@ export const lateOnlyPackages = [
   'pdfjs-dist',
   'lottie-web',
   'lottie-react',
+  'oauth4webapi',
 ] as const;
 
 /**

@@ -78,6 +78,18 @@ function area(files, patterns = [], ignores = []) {
   };
 }
 
+/**
+ * What the route table may import of the screens' folders statically: the first screen, and the values its rows
+ * need besides a screen (a drawing way, an extra's class, the exit question around the drawing screens).
+ */
+const routeTableStatics = [
+  'features/splash_screen/splash_screen',
+  'features/draw_plot/enum_type_draw',
+  'features/draw_plot/widgets/draw_plot_screen_with_confirm_exit',
+  'features/draw_plot_milestones/draw_plot_milestone_info_set_callback',
+  'widgets/route_placeholder',
+];
+
 export const importBoundaries = [
   // Tests and gallery pages too use the alias.
   {
@@ -86,6 +98,16 @@ export const importBoundaries = [
   },
   area(['src/**/*.{ts,tsx}']),
   area(['src/ui/**/*.{ts,tsx}'], screenRules, ['src/ui/repository_contract/**']),
+  area(
+    ['src/core/routes/routes.tsx'],
+    [
+      forbid(
+        `(^|/)ui/(?!(${routeTableStatics.map(file).join('|')}))`,
+        'Every screen but the first is fetched with its route: use lazyBuilder(() => import(\u2026), \u2026), so that it stays out of the first screen\u2019s bundle.',
+        true,
+      ),
+    ],
+  ),
   area(['src/orbel_ui/**/*.{ts,tsx}'], [forbid('(^|/)(core/(constants|routes)|ui|repository|data)/', designSystem)]),
   area(
     ['src/data/remote_datasource/api/network/**/*.{ts,tsx}'],

@@ -17,6 +17,7 @@ async function refusals(path: string, line: string): Promise<string[]> {
 }
 
 const screen = 'src/ui/features/home/home_screen.tsx';
+const routeTable = 'src/core/routes/routes.tsx';
 
 describe('the import boundaries', () => {
   it.each([
@@ -78,6 +79,11 @@ describe('the import boundaries', () => {
       "import { x } from '#/test_support/render_app';",
     ],
     ['product code, a testing folder', 'src/core/bloc/bloc.ts', "import { x } from './testing/counter_bloc';"],
+    [
+      'the route table, a screen other than the first',
+      routeTable,
+      "import { x } from '../../ui/features/plot_filter/filters_screen';",
+    ],
     ['a long climb', 'src/ui/features/home/bloc/home_bloc.ts', "import { x } from '../../../../core/bloc';"],
     [
       'a long climb in a test',
@@ -113,6 +119,18 @@ describe('the import boundaries', () => {
     ['the local services', "import { x } from '../../../../dev-services/testing/local_services';"],
   ])('lets a climb reach %s, outside the source folder', async (_name, line) => {
     expect(await refusals('src/data/remote_datasource/x/y.test.ts', line)).toEqual([]);
+  });
+
+  it.each([
+    ['the first screen', "import { x } from '../../ui/features/splash_screen/splash_screen';"],
+    [
+      'an extra’s class',
+      "import { x } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';",
+    ],
+    ['the type of a screen’s props', "import type { x } from '../../ui/features/plot_filter/filters_screen';"],
+    ['a screen fetched with its route', "const x = () => import('../../ui/features/plot_filter/filters_screen');"],
+  ])('lets the route table import %s', async (_name, line) => {
+    expect(await refusals(routeTable, line)).toEqual([]);
   });
 
   it('leaves tests free to wire the layers together', async () => {

@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
 import { Exception } from '../../core/errors/error_families';
 
 /**
@@ -30,23 +30,23 @@ const described = (error: string, description: string | undefined) =>
  * is; anything else (the transport's own exceptions, programming errors)
  * unchanged.
  */
-export function fromOpenIdError(error: unknown): unknown {
-  if (error instanceof oauth.ResponseBodyError) {
+export function fromOpenIdError(lib: typeof oauth, error: unknown): unknown {
+  if (error instanceof lib.ResponseBodyError) {
     return new IdentityServerException(
       `the identity server refused the request with status ${error.status}: ${described(error.error, error.error_description)}`,
       error.error,
     );
   }
-  if (error instanceof oauth.AuthorizationResponseError) {
+  if (error instanceof lib.AuthorizationResponseError) {
     return new IdentityServerException(
       `the sign-in came back with ${described(error.error, error.error_description)}`,
       error.error,
     );
   }
-  if (error instanceof oauth.WWWAuthenticateChallengeError) {
+  if (error instanceof lib.WWWAuthenticateChallengeError) {
     return new IdentityServerException(`the identity server refused the client with status ${error.status}`);
   }
-  if (error instanceof oauth.OperationProcessingError || error instanceof oauth.UnsupportedOperationError) {
+  if (error instanceof lib.OperationProcessingError || error instanceof lib.UnsupportedOperationError) {
     // Its message is the library's own fixed text; the body it carries is left out.
     return new IdentityServerException(`the identity server's answer was not accepted: ${error.message}`);
   }

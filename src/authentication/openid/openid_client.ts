@@ -1,6 +1,23 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
 import type { DevHttpOverrides } from '../http_client';
 import { fromOpenIdError } from './identity_server_exception';
+
+type OpenIdLibrary = typeof oauth;
+
+let library: Promise<OpenIdLibrary> | undefined;
+
+/**
+ * The OpenID library is fetched with the first sign-in step rather than with
+ * the first screen, which only reads the stored session; a failed fetch is
+ * tried again at the next step.
+ */
+function openIdLibrary(): Promise<OpenIdLibrary> {
+  library ??= import('oauth4webapi').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
 
 const wellKnownSuffix = '/.well-known/openid-configuration';
 
@@ -40,11 +57,13 @@ function withoutQuery(url: URL): string {
   return `${url.protocol}//${url.host}${url.pathname}`;
 }
 
-async function translated<T>(step: () => Promise<T>): Promise<T> {
+/** Runs a step with the library, its refusals turned into the exception family's members. */
+async function translated<T>(step: (lib: OpenIdLibrary) => Promise<T>): Promise<T> {
+  const lib = await openIdLibrary();
   try {
-    return await step();
+    return await step(lib);
   } catch (error) {
-    throw fromOpenIdError(error);
+    throw fromOpenIdError(lib, error);
   }
 }
 
@@ -57,9 +76,9 @@ async function translated<T>(step: () => Promise<T>): Promise<T> {
 export class OpenIdClient {
   constructor(private readonly http: DevHttpOverrides) {}
 
-  private get options() {
+  private options(lib: OpenIdLibrary) {
     // The override enforces HTTPS itself, with the one development exception the library cannot express.
-    return { [oauth.customFetch]: this.http.fetch, [oauth.allowInsecureRequests]: true } as const;
+    return { [lib.customFetch]: this.http.fetch, [lib.allowInsecureRequests]: true } as const;
   }
 
   private client(settings: ClientSettings): oauth.Client {
@@ -68,10 +87,10 @@ export class OpenIdClient {
 
   /** Fetches and checks the realm's discovery document. */
   discover(issuer: string): Promise<oauth.AuthorizationServer> {
-    return translated(async () => {
+    return translated(async (lib) => {
       const expected = new URL(issuer);
-      const response = await oauth.discoveryRequest(expected, { ...this.options, algorithm: 'oidc' });
-      return oauth.processDiscoveryResponse(expected, response);
+      const response = await lib.discoveryRequest(expected, { ...this.options(lib), algorithm: 'oidc' });
+      return lib.processDiscoveryResponse(expected, response);
     });
   }
 
@@ -84,13 +103,15 @@ export class OpenIdClient {
     server: oauth.AuthorizationServer,
     settings: ClientSettings,
   ): Promise<AuthorizationRequest> {
+    const lib = await openIdLibrary();
     if (!server.authorization_endpoint) {
       throw fromOpenIdError(
-        new oauth.UnsupportedOperationError('the discovery document names no authorization endpoint'),
+        lib,
+        new lib.UnsupportedOperationError('the discovery document names no authorization endpoint'),
       );
     }
-    const codeVerifier = oauth.generateRandomCodeVerifier();
-    const state = oauth.generateRandomState();
+    const codeVerifier = lib.generateRandomCodeVerifier();
+    const state = lib.generateRandomState();
     const url = new URL(server.authorization_endpoint);
     const parameters: Record<string, string> = {
       client_id: settings.clientId,
@@ -99,7 +120,7 @@ export class OpenIdClient {
       scope: 'openid',
       prompt: 'login',
       state,
-      code_challenge: await oauth.calculatePKCECodeChallenge(codeVerifier),
+      code_challenge: await lib.calculatePKCECodeChallenge(codeVerifier),
       code_challenge_method: 'S256',
     };
     if (settings.hint !== '') parameters.idp = settings.hint;
@@ -117,36 +138,36 @@ export class OpenIdClient {
 
   /** Checks the callback (an error callback fails here) and exchanges its code at the token endpoint. */
   exchangeCode(request: AuthorizationRequest, settings: ClientSettings, callback: URL): Promise<TokenReply> {
-    return translated(async () => {
+    return translated(async (lib) => {
       const client = this.client(settings);
-      const parameters = oauth.validateAuthResponse(request.server, client, callback, request.state);
-      const response = await oauth.authorizationCodeGrantRequest(
+      const parameters = lib.validateAuthResponse(request.server, client, callback, request.state);
+      const response = await lib.authorizationCodeGrantRequest(
         request.server,
         client,
-        oauth.ClientSecretPost(settings.clientSecret),
+        lib.ClientSecretPost(settings.clientSecret),
         parameters,
         settings.redirectUrl,
         request.codeVerifier,
-        this.options,
+        this.options(lib),
       );
-      const reply = await oauth.processAuthorizationCodeResponse(request.server, client, response);
+      const reply = await lib.processAuthorizationCodeResponse(request.server, client, response);
       return { accessToken: reply.access_token, refreshToken: reply.refresh_token };
     });
   }
 
   /** The refresh grant with the stored refresh token: no scopes, no further parameters. */
   refresh(settings: ClientSettings, refreshToken: string): Promise<TokenReply> {
-    return translated(async () => {
+    return translated(async (lib) => {
       const server = await this.discover(issuerOf(settings.discoveryUrl));
       const client = this.client(settings);
-      const response = await oauth.refreshTokenGrantRequest(
+      const response = await lib.refreshTokenGrantRequest(
         server,
         client,
-        oauth.ClientSecretPost(settings.clientSecret),
+        lib.ClientSecretPost(settings.clientSecret),
         refreshToken,
-        this.options,
+        this.options(lib),
       );
-      const reply = await oauth.processRefreshTokenResponse(server, client, response);
+      const reply = await lib.processRefreshTokenResponse(server, client, response);
       return { accessToken: reply.access_token, refreshToken: reply.refresh_token };
     });
   }

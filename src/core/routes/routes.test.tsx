@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
 import { renderApp } from '../../test_support/render_app';
 import { sampleExtras } from '../../test_support/route_extra_samples';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { UserPropertiesBloc } from '../../ui/features/home/user_properties_bloc/user_properties_bloc';
@@ -160,10 +159,7 @@ describe('the route table', () => {
 });
 
 /** The routes whose screens are built, with the component each shows. */
-const builtScreens = new Map<string, unknown>([
-  ['/', SplashScreen],
-  ['/home/filter', FiltersScreen],
-]);
+const builtScreens = new Map<string, unknown>([['/', SplashScreen]]);
 
 /** The built screens that their routes fetch when first entered; their own tests open them. */
 const builtLazily = new Set([
@@ -172,6 +168,7 @@ const builtLazily = new Set([
   '/home/propertyInfo',
   '/home/alerts',
   '/home/alerts/detail',
+  '/home/filter',
   '/auth/withCatastralRef',
   '/welcomeTour',
   drawPlot,
@@ -181,7 +178,12 @@ const builtLazily = new Set([
   `${drawPlot}/byPoints/setName`,
   `${drawPlot}/byPoints/setName/information`,
   `${drawPlot}/byPoints/addMilestones/information`,
+  '/home/propertyInfo/drawnPlotsList',
+  '/home/propertyInfo/drawnPlotsList/preview',
   '/home/propertyInfo/drawnPlotsList/pdf',
+  '/home/propertyInfo/drawnPlotsList/drawEnd',
+  `${drawPlot}/byGps/save`,
+  `${drawPlot}/byPoints/save`,
   '/home/propertyInfo/drawnPlotsList/preview/milestonesView',
   `${drawPlot}/byGps/drawMap/addMilestone`,
   `${drawPlot}/byPoints/addMilestones/setData`,

@@ -5,7 +5,6 @@ import { Property } from '../../repository/models/property/property';
 import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
-import { FiltersScreen } from '../../ui/features/plot_filter/filters_screen';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
 import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
@@ -24,18 +23,6 @@ function pending(screen: string, path: string): (extra: unknown) => ReactNode {
   return (extra) => <RoutePlaceholder screen={screen} path={path} extra={extra} />;
 }
 
-/**
- * The same, fetched when the route is first built, as the screens that pull in
- * the map and the PDF libraries will be: they stay out of the first screen's
- * bundle.
- */
-function lazyPending(screen: string, path: string): (extra: unknown) => ReactNode {
-  return lazyBuilder(
-    () => import('../../ui/widgets/lazy_route_placeholder'),
-    (m, extra: unknown) => <m.LazyRoutePlaceholder screen={screen} path={path} extra={extra} />,
-  );
-}
-
 /** Leaving a drawing screen asks first. */
 function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown) => ReactNode {
   return (extra) => <DrawPlotScreenWithConfirmExit child={build(extra)} />;
@@ -45,8 +32,7 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
 const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
 const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
 const drawingMaps = () => import('../../ui/features/draw_plot/drawing_maps');
-
-const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
+const drawPlotSaveScreens = () => import('../../ui/features/draw_plot_save/draw_plot_save_screens');
 
 /** The milestone editor of both drawing ways; it shows a map, so it is fetched when first opened. */
 const milestoneEditor = lazyBuilder(
@@ -78,7 +64,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byGps/save',
-    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byGps}`, `${drawPlot}/byGps/save`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m) => <m.DrawPlotSaveProvider typeDraw={TypeDraw.byGps} />),
   }),
   defineRoute({
     path: 'byPoints/start',
@@ -115,17 +101,18 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/save',
-    builder: lazyPending(`DrawPlotSaveProvider ${TypeDraw.byPoints}`, `${drawPlot}/byPoints/save`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m) => <m.DrawPlotSaveProvider typeDraw={TypeDraw.byPoints} />),
   }),
 ];
 
-const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
+/** The drawn-plot list and a drawing's preview, fetched once for both. */
+const drawnPlotsScreens = () => import('../../ui/features/plot_drawn_plots_list/drawn_plots_screens');
 
 const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'preview',
     extra: drawnPlotExtra,
-    builder: lazyPending('DrawnPlotPreview', `${drawnPlotsList}/preview`),
+    builder: lazyBuilder(drawnPlotsScreens, (m, drawnPlot: DrawnPlot) => <m.DrawnPlotPreview drawnPlot={drawnPlot} />),
     routes: [
       defineRoute({
         path: 'milestonesView',
@@ -153,7 +140,7 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'drawEnd',
     extra: drawnPlotExtra,
-    builder: lazyPending('DrawPlotEnd', `${drawnPlotsList}/drawEnd`),
+    builder: lazyBuilder(drawPlotSaveScreens, (m, drawnPlot: DrawnPlot) => <m.DrawPlotEnd drawnPlot={drawnPlot} />),
   }),
 ];
 
@@ -175,7 +162,7 @@ const propertyInfoRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'drawnPlotsList',
-    builder: lazyPending('DrawnPlotsScreenProvider', drawnPlotsList),
+    builder: lazyBuilder(drawnPlotsScreens, (m) => <m.DrawnPlotsScreenProvider />),
     routes: drawnPlotsListRoutes,
   }),
 ];
@@ -189,7 +176,13 @@ const homeRoutes: readonly RouteDefinition[] = [
     ),
     routes: propertyInfoRoutes,
   }),
-  defineRoute({ path: 'filter', builder: () => <FiltersScreen /> }),
+  defineRoute({
+    path: 'filter',
+    builder: lazyBuilder(
+      () => import('../../ui/features/plot_filter/filters_screen'),
+      (m) => <m.FiltersScreen />,
+    ),
+  }),
   defineRoute({
     path: 'profile',
     builder: pending('ProfileScreen', '/home/profile'),

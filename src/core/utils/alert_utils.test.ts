@@ -53,6 +53,7 @@ describe('AlertUtils.filterAlerts', () => {
     ['inside the type', 'astro', [visit]],
     ['the plot reference in lower case', '9872023vh', [receipt]],
     ['across message and type, with the blank between them', 'recibo tributos', [receipt]],
+    ['across type and plot reference', 'tributos 9872023', [receipt]],
     ['a blank, found in every joined text', ' ', [receipt, visit, twoWords]],
     ['two blanks, found nowhere', '  ', []],
     ['a query with a trailing blank, not trimmed', 'catastro ', [visit]],

@@ -6,6 +6,7 @@ import { Result } from '#/repository/models/result';
 import { ResultUpdate } from '#/repository/models/result_update';
 import { RepositoryError } from '#/repository/repository_error';
 import { sampleAlert } from '#/test_support/alert_samples';
+import { FakeRepositoryPushNotifications } from '#/test_support/fake_repository_push_notifications';
 import { fake, renderApp, type AppUnderTest } from '#/test_support/render_app';
 import { RepositoryAlertsContract } from '#/ui/repository_contract/repository_alerts_contract';
 import { RepositoryPushNotificationsContract } from '#/ui/repository_contract/repository_push_notifications_contract';
@@ -44,31 +45,16 @@ async function open(contract: RepositoryAlertsContract, blocs: LazyBloc[] = []) 
   const app = await renderApp({
     routes: alertTestRoutes,
     at: '/home/alerts',
-    fakes: [fake(RepositoryAlertsContract, contract), fake(RepositoryPushNotificationsContract, pushRepository())],
+    fakes: [
+      fake(RepositoryAlertsContract, contract),
+      fake(RepositoryPushNotificationsContract, new FakeRepositoryPushNotifications()),
+    ],
     blocs,
   });
   // The screen is fetched when the route is first built.
   await waitFor(() => expect(document.querySelector('[data-alert-screen]')).not.toBeNull(), { timeout: 10_000 });
   await app.settle();
   return app;
-}
-
-/** A push repository on nothing: it records the mutes and unmutes and starts no delivery. */
-function pushRepository(): RepositoryPushNotificationsContract {
-  const done = async () => undefined;
-  return {
-    requestPermissionsAndInitialize: async () => ResultUpdate.success,
-    registerDevice: done,
-    initializePushNotifications: done,
-    initializePushListener: done,
-    muteNotifications: done,
-    unmuteNotifications: done,
-    saveNotificationsMutePreferences: done,
-    getNotificationsMutePreferences: async () => null,
-    unRegisterTokenTivra: done,
-    saveUserNif: done,
-    getUserNif: async () => null,
-  };
 }
 
 const mutedRow = 'Pulsa dos veces para dejar de silenciar avisos';
@@ -99,6 +85,17 @@ describe('AlertScreen', () => {
     ]);
   });
 
+  it('keeps the same month of two years in two groups', async () => {
+    const lastJanuary = sampleAlert({ id: '4', message: 'Recibo de enero pasado', dateTime: new Date(2026, 0, 15) });
+    const { contract } = register([lastJanuary, december, january]);
+    await open(contract);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Enero de 2027',
+      'Diciembre de 2026',
+      'Enero de 2026',
+    ]);
+  });
+
   it.each([
     [
       'an unread alert about a plot',
@@ -110,10 +107,34 @@ describe('AlertScreen', () => {
       decemberRead,
       'Tipo de notificación: Catastro.\n\nVisita técnica\nRef Catastral: Referencia catastral no especificada. .\n  La notificación fue recivida 28 de diciembre de 2026.\n Pulsa dos veces para abrir detalles. .',
     ],
+    [
+      'an unread alert without a plot',
+      decemberRead.copyWith({ isRead: false }),
+      'Notificación no leida. .\nTipo de notificación: Catastro.\n\nVisita técnica\nRef Catastral: Referencia catastral no especificada. .\n  La notificación fue recivida 28 de diciembre de 2026.\n Pulsa dos veces para abrir detalles. .',
+    ],
+    [
+      'a read alert about a plot',
+      december.copyWith({ isRead: true }),
+      'Tipo de notificación: Tributos.\n\nRecibo de diciembre\nRef Catastral: 9872023VH5797S.\n  La notificación fue recivida 20 de diciembre de 2026.\n Pulsa dos veces para abrir detalles. .',
+    ],
   ])('reads %s as one text', async (_case, alert, text) => {
     const { contract } = register([alert]);
     await open(contract);
     expect(screen.getByRole('button', { name: /abrir detalles/ }).getAttribute('aria-label')).toBe(text);
+  });
+
+  it('keeps the visible date of the screen opening, while the read-out date is taken when it is built', async () => {
+    vi.setSystemTime(new Date(2026, 11, 20, 0, 30));
+    const { contract } = register([december]);
+    const app = await open(contract);
+    const card = () => screen.getByRole('button', { name: /abrir detalles/ });
+    expect(within(card()).getByText('Hace 30 minutos')).toBeTruthy();
+    expect(card().getAttribute('aria-label')).toContain('recivida Hace 30 minutos.');
+    vi.setSystemTime(new Date(2026, 11, 20, 2, 0));
+    // A search rebuilds the card.
+    await search(app, 'recibo');
+    expect(within(card()).getByText('Hace 30 minutos')).toBeTruthy();
+    expect(card().getAttribute('aria-label')).toContain('recivida Hace 2 horas.');
   });
 
   it('counts all alerts under a search that matches nothing, and shows no group', async () => {

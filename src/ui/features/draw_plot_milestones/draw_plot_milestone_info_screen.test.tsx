@@ -38,8 +38,10 @@ const tileImages = () =>
 describe('the read-only milestone view', () => {
   it('shows the name and note, and no delete, add or save button', async () => {
     await openView(new DrawnPlotMilestone({ name: 'Mojón norte', point, description: 'Piedra blanca', pictures: [] }));
-    expect(screen.getByText('Mojón norte')).toBeTruthy();
-    expect(screen.getByText('Piedra blanca')).toBeTruthy();
+    // The preview beneath shows the milestone's card too: read the view alone.
+    const view = within(document.querySelector<HTMLElement>('[data-screen="DrawPlotMilestoneInfoScreen"]')!);
+    expect(view.getByText('Mojón norte')).toBeTruthy();
+    expect(view.getByText('Piedra blanca')).toBeTruthy();
     for (const name of ['Eliminar', 'Añadir foto', 'Guardar hito'])
       expect(screen.queryByRole('button', { name })).toBeNull();
   });

@@ -19,6 +19,8 @@ async function openWith(filter: PropertyFilter) {
   const sent: string[] = [];
   bloc.subscribe((state) => sent.push(String(state)));
   const app = await renderApp({ at: '/home/filter', blocs: [lazyBloc(PropertyFiltersBloc, () => bloc)] });
+  // The screen is fetched with its route.
+  await screen.findByRole('heading', { name: 'Filtros de parcelas' }, { timeout: 10_000 });
   return { app, bloc, sent };
 }
 
