@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { readPdf } from '../src/ui/features/draw_plot_pdf/generation/testing/pdf_test_kit';
 import {
   blocState,
   button,
   closeExplanation,
   drawingMap,
+  drawnPlotsList,
   drawPlot,
   expectTop,
   onTop,
@@ -17,17 +19,20 @@ import { tinyPng } from './support/tiny_png';
 
 /*
  * Drawing a plot end to end in the built app, signed in against the local
- * services: by points (the outline's taps, the milestones with a photo) and
- * by position (the browser's geolocation granted, positions fed by the test),
- * up to the save screen, and the exit question of a drawing map.
+ * services: by points (the outline's taps, the milestones with a photo, a
+ * second outline) and by position (the browser's geolocation granted,
+ * positions fed by the test), each saved; both in the list with their preview
+ * maps, one previewed and downloaded as a PDF, the other deleted; and the exit
+ * question of a drawing map.
  */
 
 const byPoints = `${drawPlot}/byPoints`;
 const byGps = `${drawPlot}/byGps`;
 
-async function openMethodScreen(page: Page) {
-  await openDrawnPlots(page);
-  await page.evaluate((path) => window.parceloraTestHook!.push(path), drawPlot);
+/** From the list of drawn plots, its button to a new drawing and the method screen's explanation. */
+async function newDrawing(page: Page) {
+  await button(page, 'Nuevo dibujo').click();
+  await expectTop(page, drawPlot);
   await closeExplanation(page);
 }
 
@@ -63,9 +68,13 @@ async function namePlot(page: Page, name: string) {
   await expectTop(page, `${byPoints}/draw`);
 }
 
-test('by points: an outline of taps with an undo, milestones with a photo, on to the save screen', async ({ page }) => {
-  test.setTimeout(120_000);
-  await openMethodScreen(page);
+/**
+ * By points, from the method screen: four taps, an undo, finish; two
+ * milestones, the first renamed with a photo, a third undone; finish-editing
+ * and on to the save screen; a second outline through "Dibujar otra parcela";
+ * save, and from the end screen back to the list.
+ */
+async function drawByPoints(page: Page) {
   await startByPoints(page, 'Huerta');
 
   const map = await drawingMap(page, 'DrawPlotScreen');
@@ -113,14 +122,39 @@ test('by points: an outline of taps with an undo, milestones with a photo, on to
   await button(page, 'Finalizar').click();
   await expectTop(page, `${byPoints}/save`);
   expect(await byPointsState(page)).toMatch(/milestones: \[DrawnPlotMilestone\(name: Mojón.*name: Hito 2/);
-});
 
-test('by position: vertices placed where the device is, one annotated with a photo, followed again after a pause', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  await context.grantPermissions(['geolocation']);
+  await button(page, 'Dibujar otra parcela').click();
+  await namePlot(page, 'Era');
+  const secondMap = await drawingMap(page, 'DrawPlotScreen');
+  for (const [x, y] of [
+    [0.2, 0.2],
+    [0.4, 0.2],
+    [0.3, 0.4],
+  ]) {
+    await tapMapAt(page, secondMap, x!, y!);
+  }
+  await button(page, 'Terminar dibujo').click();
+  expect(await byPointsState(page)).toMatch(/DrawnPlotItem\(order: 1, name: Era, positions: \[LatLng/);
+  await button(page, 'Saltar este paso').click();
+  await expectTop(page, `${byPoints}/save`);
+  await saveAndBackToList(page);
+}
+
+/** The save screen's save, the end screen, and its "download later" back to the list. */
+async function saveAndBackToList(page: Page) {
+  await button(page, 'Guardar y salir').click();
+  await expectTop(page, `${drawnPlotsList}/drawEnd`);
+  await button(page, 'Descargar más tarde').click();
+  await expectTop(page, drawnPlotsList);
+}
+
+/**
+ * By position, from the method screen, the location granted: place, skip,
+ * place, annotate with a name and a photo, place; a pause longer than the
+ * stream waits, after which the map follows the next position again; finish,
+ * the finished milestone read-only, save, and back to the list.
+ */
+async function drawByPosition(page: Page, context: BrowserContext) {
   const corners = [
     { latitude: 42.4651, longitude: -2.4499 },
     { latitude: 42.4653, longitude: -2.4494 },
@@ -128,7 +162,6 @@ test('by position: vertices placed where the device is, one annotated with a pho
     { latitude: 42.4647, longitude: -2.4497 },
   ];
   await context.setGeolocation(corners[0]!);
-  await openMethodScreen(page);
   await button(page, /Dibujar con GPS/).click();
   await expectTop(page, `${byGps}/start`);
   await button(page, 'Dibujar mi parcela').click();
@@ -178,6 +211,83 @@ test('by position: vertices placed where the device is, one annotated with a pho
   await expectTop(page, `${byGps}/drawMap`);
   await button(page, 'Guardar dibujo').click();
   await expectTop(page, `${byGps}/save`);
+  await saveAndBackToList(page);
+}
+
+test('two drawings, by points and by position, saved, listed, previewed, one as a PDF and one deleted', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000);
+  await context.grantPermissions(['geolocation']);
+  await openDrawnPlots(page);
+  await test.step('by points', async () => {
+    await newDrawing(page);
+    await drawByPoints(page);
+  });
+  await test.step('by position', async () => {
+    await newDrawing(page);
+    await drawByPosition(page, context);
+  });
+
+  const cards = onTop(page).locator('[data-drawn-plot-card]');
+  await expect(cards).toHaveCount(2);
+  const byPointsCard = onTop(page).locator('[data-drawn-plot-card][aria-label="Huerta"]');
+  const byPositionCard = onTop(page).locator('[data-drawn-plot-card][aria-label=""]');
+  for (const card of [byPointsCard, byPositionCard]) {
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('[data-card-map="live"] .leaflet-container')).toBeVisible();
+  }
+
+  await test.step('the preview: a marker moves the carousel, a card opens the milestone with its photo', async () => {
+    await byPointsCard.getByRole('button', { name: 'Ver dibujo' }).click();
+    await expectTop(page, `${drawnPlotsList}/preview`);
+    const preview = onTop(page).locator('[data-drawn-plot-preview]');
+    await expect(preview.locator('[data-milestone-marker]')).toHaveCount(2);
+    await settled(page);
+    await preview.locator('[data-milestone-marker]').nth(1).click();
+    const centreOf = async (selector: string) => {
+      const box = (await preview.locator(selector).boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    await expect
+      .poll(async () =>
+        Math.abs((await centreOf('[data-milestone-page="1"]')) - (await centreOf('[data-list-milestones]'))),
+      )
+      .toBeLessThan(4);
+    await button(page, /^Mojón/).click();
+    await expectTop(page, `${drawnPlotsList}/preview/milestonesView`);
+    await expect(onTop(page).locator('[data-photo-tile] img')).toHaveAttribute('src', /^blob:/);
+    await onTop(page).locator('header').getByRole('button', { name: 'Cerrar' }).click();
+    await expectTop(page, `${drawnPlotsList}/preview`);
+    await button(page, 'Atrás').click();
+    await expectTop(page, drawnPlotsList);
+  });
+
+  await test.step('the PDF of the drawing by points', async () => {
+    const download = page.waitForEvent('download');
+    await byPointsCard.getByRole('button', { name: 'Descargar' }).click();
+    await expectTop(page, `${drawnPlotsList}/pdf`);
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Huerta.pdf');
+    const chunks: Buffer[] = [];
+    for await (const chunk of await file.createReadStream()) chunks.push(chunk as Buffer);
+    const read = await readPdf(new Uint8Array(Buffer.concat(chunks)));
+    const text = read.map((p) => p.text).join('\n');
+    expect(text).toMatch(/Huerta/);
+    expect(text).toMatch(/Hito 1 - Mojón[\s\S]*Hito 2 - Hito 2/);
+    await button(page, 'Atrás').click();
+    await expectTop(page, drawnPlotsList);
+  });
+
+  await test.step('the drawing by position deleted through its sheet', async () => {
+    await byPositionCard.getByRole('button', { name: 'Eliminar' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Eliminar parcela' });
+    await sheet.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(cards).toHaveCount(1);
+    await expect(byPointsCard).toHaveCount(1);
+  });
 });
 
 test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops the position stream', async ({
@@ -187,7 +297,8 @@ test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops
   test.setTimeout(90_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 42.4651, longitude: -2.4499 });
-  await openMethodScreen(page);
+  await openDrawnPlots(page);
+  await newDrawing(page);
   await button(page, /Dibujar con GPS/).click();
   await button(page, 'Dibujar mi parcela').click();
   await throughIntroduction(page);
