@@ -68,6 +68,12 @@ async function namePlot(page: Page, name: string) {
   await expectTop(page, `${byPoints}/draw`);
 }
 
+/** Taps the vertices of an outline on the drawing map, each at shares of its width and height. */
+async function tapOutline(page: Page, vertices: readonly (readonly [number, number])[]) {
+  const map = await drawingMap(page, 'DrawPlotScreen');
+  for (const [x, y] of vertices) await tapMapAt(page, map, x, y);
+}
+
 /**
  * By points, from the method screen: four taps, an undo, finish; two
  * milestones, the first renamed with a photo, a third undone; finish-editing
@@ -77,15 +83,12 @@ async function namePlot(page: Page, name: string) {
 async function drawByPoints(page: Page) {
   await startByPoints(page, 'Huerta');
 
-  const map = await drawingMap(page, 'DrawPlotScreen');
-  for (const [x, y] of [
+  await tapOutline(page, [
     [0.3, 0.3],
     [0.7, 0.3],
     [0.7, 0.6],
     [0.5, 0.75],
-  ]) {
-    await tapMapAt(page, map, x!, y!);
-  }
+  ]);
   await expect.poll(async () => pointsIn(await byPointsState(page))).toBe(4);
   await button(page, 'Deshacer').click();
   await expect.poll(async () => pointsIn(await byPointsState(page))).toBe(3);
@@ -125,14 +128,11 @@ async function drawByPoints(page: Page) {
 
   await button(page, 'Dibujar otra parcela').click();
   await namePlot(page, 'Era');
-  const secondMap = await drawingMap(page, 'DrawPlotScreen');
-  for (const [x, y] of [
+  await tapOutline(page, [
     [0.2, 0.2],
     [0.4, 0.2],
     [0.3, 0.4],
-  ]) {
-    await tapMapAt(page, secondMap, x!, y!);
-  }
+  ]);
   await button(page, 'Terminar dibujo').click();
   expect(await byPointsState(page)).toMatch(/DrawnPlotItem\(order: 1, name: Era, positions: \[LatLng/);
   await button(page, 'Saltar este paso').click();
