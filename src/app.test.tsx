@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
@@ -144,7 +144,7 @@ describe('MyApp', () => {
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {
     const { navigator, language } = await renderApp();
     act(() => navigator.go('/home/profile/changeLanguage'));
-    await screen.findByRole('main', { name: 'LanguageSelectionScreen' });
+    await waitFor(() => expect(document.querySelector('[data-language-screen]')).not.toBeNull(), { timeout: 10_000 });
     const pages = [...document.querySelectorAll('[data-page]')];
     const keys = navigator.pages.map((p) => p.key);
 
@@ -156,7 +156,7 @@ describe('MyApp', () => {
     expect([...document.querySelectorAll('[data-page]')]).toEqual(pages);
     expect(pages.every((p) => p.isConnected)).toBe(true);
     expect(TestLanguagesBloc.made).toBe(1);
-    expect(screen.getByRole('main', { name: 'LanguageSelectionScreen' })).toBeTruthy();
+    expect(document.querySelector('[data-language-screen]')?.isConnected).toBe(true);
   });
 
   it("lets the browser tests read an app-wide holder's state by its class name, and no other name", async () => {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { showHomeMap } from './home';
 import { signIn, stackOf } from './sign_in';
 
 /*
@@ -24,6 +25,7 @@ export const pointsIn = (text: string) => text.match(/LatLng\(/g)?.length ?? 0;
 
 export async function openDrawnPlots(page: Page): Promise<void> {
   await signIn(page);
+  await showHomeMap(page);
   await page.getByTestId('property-horizontal-list').getByRole('listitem').first().getByRole('button').click();
   await onTop(page)
     .getByRole('button', { name: /^Dibujar mi parcela/ })

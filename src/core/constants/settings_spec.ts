@@ -91,6 +91,34 @@ export const settingsSpec = {
     check: withPath('/ayuda/appmovil/parceloraapp.html'),
     strictCheck: httpsOnly,
   },
+  /** The profile's help and legal pages, each the whole address: on the institution's web host… */
+  faqsPageUrl: { env: 'VITE_FAQS_PAGE_URL', check: withPath('/ayuda/appmovil/faqs.html'), strictCheck: httpsOnly },
+  /** …but the support form, which is on its electronic office. */
+  supportFormUrl: {
+    env: 'VITE_SUPPORT_FORM_URL',
+    check: withPath('/Formulariosusuario/inicio.aspx'),
+    strictCheck: httpsOnly,
+  },
+  legalNoticeUrl: {
+    env: 'VITE_LEGAL_NOTICE_URL',
+    check: withPath('/ayuda/appmovil/avisolegal.html'),
+    strictCheck: httpsOnly,
+  },
+  accessibilityStatementUrl: {
+    env: 'VITE_ACCESSIBILITY_STATEMENT_URL',
+    check: withPath('/ayuda/appmovil/declaracion_accesibilidad.html'),
+    strictCheck: httpsOnly,
+  },
+  termsOfUseUrl: {
+    env: 'VITE_TERMS_OF_USE_URL',
+    check: withPath('/ayuda/appmovil/condicionesdeuso.html'),
+    strictCheck: httpsOnly,
+  },
+  privacyPolicyUrl: {
+    env: 'VITE_PRIVACY_POLICY_URL',
+    check: withPath('/ayuda/appmovil/Politica_privacidad.html'),
+    strictCheck: httpsOnly,
+  },
   /** The page that the animated home bar's sheet opens. */
   fundingPlanPageUrl: { env: 'VITE_FUNDING_PLAN_PAGE_URL', check: httpUrl, strictCheck: httpsOnly },
   /** The institution's two information lines, which the hotline texts show and the phone sheet dials. */

@@ -169,6 +169,8 @@ const builtLazily = new Set([
   '/home/alerts',
   '/home/alerts/detail',
   '/home/filter',
+  '/home/profile',
+  '/home/profile/changeLanguage',
   '/auth/withCatastralRef',
   '/welcomeTour',
   drawPlot,

@@ -185,11 +185,17 @@ const homeRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'profile',
-    builder: pending('ProfileScreen', '/home/profile'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/profile/profile_screen'),
+      (m) => <m.ProfileScreen />,
+    ),
     routes: [
       defineRoute({
         path: 'changeLanguage',
-        builder: pending('LanguageSelectionScreen', '/home/profile/changeLanguage'),
+        builder: lazyBuilder(
+          () => import('../../ui/features/profile/language_screen'),
+          (m) => <m.LanguageSelectionScreen />,
+        ),
       }),
     ],
   }),

@@ -58,6 +58,13 @@ describe('OBMenu.normal', () => {
     expect(rounded ? box.style.borderBottomStyle : box.style.borderBottom).toMatch(line);
   });
 
+  it('opening a page outside the app, is announced as a link with its text', async () => {
+    const onTap = vi.fn();
+    renderThemed(<OBMenu.normal iconAsset={null} rounded onTap={onTap} text="Aviso legal" link />);
+    await userEvent.click(screen.getByRole('link', { name: 'Aviso legal' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the focus border only while it holds the keyboard focus', async () => {
     const user = userEvent.setup();
     renderThemed(<OBMenu.normal iconAsset={null} rounded onTap={() => {}} text="Ayuda" />);
@@ -110,5 +117,34 @@ describe('OBMenuList.selectOne', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'en' }));
     expect(checked()).toEqual(['en']);
     expect(onTap.mock.calls.map(([item]) => (item as Language).code)).toEqual(['en', 'en']);
+  });
+});
+
+describe('OBMenu.oneSelect with a label of its own', () => {
+  it.each([
+    [true, 'true', 1],
+    [false, 'false', 0],
+  ])(
+    'selected %s is one button read with the label, pressed %s, its parts left unread',
+    (selected, pressed, checks) => {
+      renderThemed(<OBMenu.oneSelect selected={selected} onTap={() => {}} text="Galego" semanticLabel="Galego" />);
+      const row = screen.getByRole('button', { name: 'Galego' });
+      expect(row.getAttribute('aria-pressed')).toBe(pressed);
+      expect(screen.queryByRole('radio')).toBeNull();
+      expect(document.querySelectorAll(`[data-icon="${libraryIcon('check.svg')}"]`).length).toBe(checks);
+    },
+  );
+});
+
+describe('OBMenu.oneSelect read-only', () => {
+  it('is plain text: no button, no choice, no focus, and a tap runs nothing', async () => {
+    const onTap = vi.fn();
+    renderThemed(<OBMenu.oneSelect selected={false} onTap={onTap} text="Versión 1.4.0" readOnly />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    await userEvent.click(screen.getByText('Versión 1.4.0'));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(document.body);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,10 @@ export interface OBMenuContentProps {
   readonly isButton?: boolean;
   /** Read for the whole row, as one button, instead of its text and switch. */
   readonly semanticLabel?: string;
+  /** Announced as a link: the row opens a page outside the app. */
+  readonly link?: boolean;
+  /** Takes no taps and no focus; read as its plain text. */
+  readonly readOnly?: boolean;
 }
 
 export const menuTextColor = (theme: OBTheme) => theme.colors.textMain;
@@ -40,9 +44,12 @@ export const menuPressColor = (theme: OBTheme) => theme.colors.primary200;
  * state (the switch itself says nothing), a single-choice row a radio with
  * its choice, any other row a button.
  */
-function rowSemantics(props: OBMenuContentProps): { role?: AriaRole; checked?: boolean } {
-  if (props.semanticLabel !== undefined) return {};
+function rowSemantics(props: OBMenuContentProps): { role?: AriaRole; checked?: boolean; pressed?: boolean } {
+  if (props.readOnly) return {};
+  // A labelled choice row is one button, pressed while it is the choice.
+  if (props.semanticLabel !== undefined) return props.selected === undefined ? {} : { pressed: props.selected };
   if (props.onSwitchChange) return { role: 'switch', checked: props.switchValue ?? false };
+  if (props.link) return { role: 'link' };
   if (props.selected !== undefined) return { role: 'radio', checked: props.selected };
   return {};
 }
@@ -57,11 +64,12 @@ export function OBMenuContent(props: OBMenuContentProps) {
   const semantics = rowSemantics(props);
   return (
     <OBInkWell
-      onTap={props.onTap}
+      onTap={props.readOnly ? undefined : props.onTap}
       borderRadius={radius}
       highlightColor={menuPressColor(theme)}
       role={semantics.role}
       ariaChecked={semantics.checked}
+      ariaPressed={semantics.pressed}
       ariaLabel={props.semanticLabel}
       {...focusHandlers}
       dataAttributes={{ 'data-ob-menu': props.rounded ? 'rounded' : 'square' }}
@@ -150,6 +158,8 @@ export interface OBMenuNormalProps {
   readonly switchValue?: boolean | null;
   /** Read for the whole row, as one button, instead of its text and switch. */
   readonly semanticLabel?: string;
+  /** Announced as a link: the row opens a page outside the app. */
+  readonly link?: boolean;
 }
 
 export interface OBMenuOneSelectProps {
@@ -157,6 +167,13 @@ export interface OBMenuOneSelectProps {
   readonly onTap: () => void;
   readonly text: string;
   readonly iconAsset?: string;
+  /**
+   * Read for the whole row instead of its parts: the row is then one button,
+   * pressed while selected, rather than a radio.
+   */
+  readonly semanticLabel?: string;
+  /** Takes no taps and no focus; read as its plain text. */
+  readonly readOnly?: boolean;
 }
 
 export const OBMenu = {
@@ -175,13 +192,15 @@ export const OBMenu = {
   },
 
   /** A row of a single-choice list, checked when selected. */
-  oneSelect({ selected, onTap, text, iconAsset }: OBMenuOneSelectProps) {
+  oneSelect({ selected, onTap, text, iconAsset, semanticLabel, readOnly }: OBMenuOneSelectProps) {
     return (
       <OBMenuContent
         iconAsset={iconAsset}
         text={text}
         onTap={onTap}
         selected={selected}
+        semanticLabel={semanticLabel}
+        readOnly={readOnly}
         brightness={OBThemeBrightness.light}
         rounded={false}
         trailingBuilder={() => (selected ? <TrailingIcon asset={libraryIcon('check.svg')} /> : null)}

@@ -26,3 +26,18 @@ describe('MuteNotificationsRow', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('MuteNotificationsRow without labels', () => {
+  it.each([
+    [true, 'on'],
+    [false, 'off'],
+  ])('muted %s is one switch read with the text, its state the switch drawn (%s)', async (muted, drawn) => {
+    const onTap = vi.fn();
+    await renderWidget(<MuteNotificationsRow muted={muted} text="Silenciar avisos" onTap={onTap} />);
+    const row = screen.getByRole('switch', { name: 'Silenciar avisos', checked: muted });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(row.querySelector('[data-ob-switch]')?.getAttribute('data-ob-switch')).toBe(drawn);
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

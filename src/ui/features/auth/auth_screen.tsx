@@ -11,7 +11,6 @@ import {
   OBDividerSize,
   OBDividerType,
   OBThemeBrightness,
-  resolveIconAsset,
   showModalOBOverlay,
   textStyleCss,
   useOBTheme,
@@ -22,25 +21,15 @@ import { AuthBloc } from '../../bloc_utils/auth_bloc/auth_bloc';
 import { AuthStateExtension, type AuthState } from '../../bloc_utils/auth_bloc/auth_state';
 import { AuthStatus } from '../../models/auth_status';
 import { IncorrectDataOverlay } from '../../widgets/incorrect_data_overlay';
+import { FundingLogos } from '../../widgets/funding_logos';
 import { ButtonType, LongButton } from '../../widgets/long_button';
+import { Picture } from '../../widgets/picture';
 import { SomethingWrongOverlay } from '../../widgets/something_wrong_overlay';
 import { AuthOverlay } from './auth_overlay';
 import { openAuthSheet } from './auth_sheets';
 import { CadastralFormBloc } from './cadastral_form_bloc/cadastral_form_bloc';
 import { CadastralFormEvent } from './cadastral_form_bloc/cadastral_form_event';
 import { RegisterAndHelpButtons } from './register_and_help_buttons';
-
-/** A picture of the app's, drawn as it is. */
-function Picture({ asset, height, label }: { asset: string; height: number; label?: string }) {
-  return (
-    <img
-      src={resolveIconAsset(asset)}
-      alt={label ?? ''}
-      aria-hidden={label === undefined ? true : undefined}
-      style={{ display: 'block', height, maxWidth: '100%', objectFit: 'contain', flex: 'none' }}
-    />
-  );
-}
 
 /**
  * The sign-in screen: the product, the sign-in, the registration help and
@@ -131,12 +120,7 @@ export function AuthScreen() {
           axis={Axis.horizontal}
         />
         <div style={{ height: 24, flex: 'none' }} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', flex: 'none' }}>
-          <Picture asset="assets/images/logo_funding_union_color.svg" height={44} />
-          <Picture asset="assets/images/logo_funding_recovery_color.svg" height={44} />
-        </div>
-        <div style={{ height: 16, flex: 'none' }} />
-        <Picture asset="assets/images/logo_digital_agenda_color.svg" height={32} />
+        <FundingLogos />
         <div style={{ flex: '1 0 48px' }} />
         <LongButton
           text={l.general_access}

@@ -1,12 +1,7 @@
 import { useBlocSelector } from '#/core/bloc';
-import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   argbToCss,
-  OBThemeComponent,
-  OBTopBarActionIcon,
-  OBTopSectionAppBarSize,
-  OBTopSectionBar,
   useOBTheme,
   useSafeAreaInsets,
 } from '#/orbel_ui/orbel_ui';
@@ -14,6 +9,7 @@ import { AuthBloc } from '../../bloc_utils/auth_bloc/auth_bloc';
 import { AuthStatus } from '../../models/auth_status';
 import { ScreenWithLoader } from '../../widgets/loading/screen_with_loader';
 import { CadastralAccessForm } from './cadastral_access_form';
+import { BackSectionBar } from '#/ui/widgets/back_section_bar';
 
 /**
  * The access with a cadastral reference. What follows the tap is the sign-in
@@ -24,7 +20,6 @@ export function CatastralAccessScreen() {
   const l = useAppLocalizations();
   const theme = useOBTheme();
   const insets = useSafeAreaInsets();
-  const navigator = useNavigator();
   const loading = useBlocSelector(AuthBloc, (state) => state.authStatus === AuthStatus.loading);
   return (
     <main
@@ -32,18 +27,7 @@ export function CatastralAccessScreen() {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <ScreenWithLoader loading={loading}>
-        <OBTopSectionBar
-          title={l.general_access}
-          component={OBThemeComponent.medium}
-          size={OBTopSectionAppBarSize.normal}
-          backButtonOverride={
-            new OBTopBarActionIcon({
-              icon: 'assets/icons/back_icon.svg',
-              semanticLabel: l.generalBack,
-              onTap: () => navigator.pop(),
-            })
-          }
-        />
+        <BackSectionBar title={l.general_access} />
         <div
           data-scroll-key="ourMainScroll"
           style={{

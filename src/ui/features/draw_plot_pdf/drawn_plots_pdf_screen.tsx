@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '#/core/routes/navigator';
 import { debugLog } from '#/core/utils/debug_log';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -8,10 +7,6 @@ import {
   OBButtonSize,
   OBProgressIndicator,
   OBThemeBrightness,
-  OBThemeComponent,
-  OBTopBarActionIcon,
-  OBTopSectionAppBarSize,
-  OBTopSectionBar,
   textStyleCss,
   TypeButton,
   useOBTheme,
@@ -19,6 +14,7 @@ import {
 } from '#/orbel_ui/orbel_ui';
 import type { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { loadDrawnPlotsPdfServices, type DrawnPlotsPdfServices } from './drawn_plots_pdf_services';
+import { BackSectionBar } from '#/ui/widgets/back_section_bar';
 
 export interface DrawnPlotsPdfScreenProps {
   readonly drawnPlot: DrawnPlot;
@@ -39,7 +35,6 @@ type Shown =
 export function DrawnPlotsPdfScreen({ drawnPlot, loadServices = loadDrawnPlotsPdfServices }: DrawnPlotsPdfScreenProps) {
   const theme = useOBTheme();
   const l = useAppLocalizations();
-  const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
   const [shown, setShown] = useState<Shown>({ kind: 'generating' });
@@ -99,18 +94,7 @@ export function DrawnPlotsPdfScreen({ drawnPlot, loadServices = loadDrawnPlotsPd
         backgroundColor: argbToCss(theme.colors.white),
       }}
     >
-      <OBTopSectionBar
-        title={drawnPlot.mainPlot.name}
-        component={OBThemeComponent.medium}
-        size={OBTopSectionAppBarSize.normal}
-        backButtonOverride={
-          new OBTopBarActionIcon({
-            icon: 'assets/icons/back_icon.svg',
-            semanticLabel: l.generalBack,
-            onTap: () => navigator.pop(),
-          })
-        }
-      />
+      <BackSectionBar title={drawnPlot.mainPlot.name} />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: `16px 16px ${insets.bottom + 16}px` }}>
         {shown.kind === 'generating' && (
           <div

@@ -15,7 +15,6 @@ import {
   OBThemeBrightness,
   OBThemeComponent,
   OBTopHomeBar,
-  resolveIconAsset,
   showModalOBOverlay,
   TypeButton,
   useOBTheme,
@@ -29,6 +28,7 @@ import type { AuthState } from '../../bloc_utils/auth_bloc/auth_state';
 import { AuthStatus } from '../../models/auth_status';
 import { BlameTheConnectionOverlay } from '../../widgets/blame_the_connection_overlay';
 import { NewVersionOverlay } from '../../widgets/new_version_overlay';
+import { Picture } from '../../widgets/picture';
 import { VersionFailedOverlay } from '../../widgets/version_failed_overlay';
 import { CheckVersionBloc } from './check_version_bloc/check_version_bloc';
 import type { CheckVersionState } from './check_version_bloc/check_version_state';
@@ -146,18 +146,6 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
 }
 
 const gap = (weight: number) => <div style={{ flex: `${weight} 1 0`, minHeight: 0 }} />;
-
-/** One of the page's pictures, drawn as it is (all are white on the page's blue). */
-function Picture({ asset, height }: { asset: string; height: number }) {
-  return (
-    <img
-      src={resolveIconAsset(asset)}
-      alt=""
-      aria-hidden="true"
-      style={{ display: 'block', height, maxWidth: '100%', objectFit: 'contain', flex: 'none' }}
-    />
-  );
-}
 
 /** The logos while the version is checked; it hands over to sign-in once the sign-in state settles. */
 function LogoPage() {

@@ -1,14 +1,7 @@
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
-import {
-  OBButtonSize,
-  OBOverlayHeaderMessage,
-  argbToCss,
-  useOBTheme,
-  useSafeAreaInsets,
-  useSheetRoute,
-} from '#/orbel_ui/orbel_ui';
+import { OBButtonSize, useOBTheme, useSheetRoute } from '#/orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from '#/ui/widgets/long_button';
-import { SheetGrabHandle } from '#/ui/widgets/sheet_grab_handle';
+import { MessageSheet } from '#/ui/widgets/message_sheet';
 
 export interface WelcomeTourModalInfoProps {
   readonly title: string;
@@ -22,28 +15,18 @@ export function WelcomeTourModalInfo({ title, text, height }: WelcomeTourModalIn
   const theme = useOBTheme();
   const texts = useAppLocalizations();
   const route = useSheetRoute();
-  const insets = useSafeAreaInsets();
   return (
-    <div
-      data-welcome-tour-info=""
-      style={{
-        height,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `0 16px ${insets.bottom}px`,
-        backgroundColor: argbToCss(theme.colors.white),
-        overflowY: 'auto',
+    <MessageSheet
+      height={height}
+      dataAttributes={{ 'data-welcome-tour-info': '' }}
+      header={{
+        icon: 'assets/icons/info_icon.svg',
+        iconColor: theme.colors.white,
+        iconBackgroundColor: theme.colors.info,
+        title,
+        subtitle: text,
       }}
     >
-      <SheetGrabHandle />
-      <OBOverlayHeaderMessage
-        icon="assets/icons/info_icon.svg"
-        iconColor={theme.colors.white}
-        iconBackgroundColor={theme.colors.info}
-        title={title}
-        subtitle={text}
-      />
       <div style={{ height: 36, flex: 'none' }} />
       <LongButton
         type={ButtonType.primary}
@@ -51,6 +34,6 @@ export function WelcomeTourModalInfo({ title, text, height }: WelcomeTourModalIn
         text={texts.generalUnderstand}
         onTap={() => route?.close()}
       />
-    </div>
+    </MessageSheet>
   );
 }
