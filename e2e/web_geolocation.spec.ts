@@ -117,7 +117,9 @@ test('a running stream receives the next position the browser is told, without l
   await listen(page);
   const positions = () => positionsHeard(page);
   await expect.poll(positions).toEqual([[42.45, -2.45]]);
+  // Each move waited for: the browser may hand on only the last of two moves made at once.
   await context.setGeolocation({ latitude: 42.46, longitude: -2.44 });
+  await expect.poll(async () => (await positions()).at(-1)).toEqual([42.46, -2.44]);
   await context.setGeolocation({ latitude: 42.47, longitude: -2.43 });
   await expect.poll(positions).toEqual([
     [42.45, -2.45],
