@@ -6,7 +6,6 @@ import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
-import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
 /** The objects that travel to a route as its extra; minified builds rename classes, hence the names. */
@@ -17,11 +16,6 @@ export const milestoneCallbackExtra = instanceExtra(
   'DrawPlotMilestoneInfoSetCallback',
 );
 export const alertExtra = instanceExtra(Alert, 'Alert');
-
-/** A screen that is not built yet, named at its full path. */
-function pending(screen: string, path: string): (extra: unknown) => ReactNode {
-  return (extra) => <RoutePlaceholder screen={screen} path={path} extra={extra} />;
-}
 
 /** Leaving a drawing screen asks first. */
 function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown) => ReactNode {
@@ -144,21 +138,29 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
 ];
 
+/** The cadastral detail and the estate screen, fetched once for both. */
+const propertyPlotInfoScreens = () => import('../../ui/features/property_plot_info/property_plot_info_screens');
+
 const propertyInfoRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'cadastralInfo',
-    builder: pending('CadastralInfoScreen', '/home/propertyInfo/cadastralInfo'),
+    builder: lazyBuilder(propertyPlotInfoScreens, (m) => <m.CadastralInfoScreen />),
     routes: [
       defineRoute({
         path: 'propertyInfo',
         extra: propertyExtra,
-        builder: pending('PropertyInfoScreenProvider', '/home/propertyInfo/cadastralInfo/propertyInfo'),
+        builder: lazyBuilder(propertyPlotInfoScreens, (m, property: Property) => (
+          <m.PropertyInfoScreenProvider property={property} />
+        )),
       }),
     ],
   }),
   defineRoute({
     path: 'propertyNewName',
-    builder: pending('PlotSetNameScreen', '/home/propertyInfo/propertyNewName'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/property_info/plot_set_name_screen'),
+      (m) => <m.PlotSetNameScreen />,
+    ),
   }),
   defineRoute({
     path: 'drawnPlotsList',
