@@ -192,6 +192,9 @@ const builtLazily = new Set([
   '/home/propertyInfo/drawnPlotsList/preview/milestonesView',
   `${drawPlot}/byGps/drawMap/addMilestone`,
   `${drawPlot}/byPoints/addMilestones/setData`,
+  `${drawPlot}/byGps/drawMap`,
+  `${drawPlot}/byPoints/draw`,
+  `${drawPlot}/byPoints/addMilestones`,
 ]);
 
 /** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
