@@ -1,5 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { MyApp, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
@@ -11,6 +11,7 @@ import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
 import { MemorySystemBack } from './platform/system_back/memory_system_back';
 import { MemoryTextScale } from './platform/text_scale/memory_text_scale';
+import { registerAppLocator } from './test_support/app_locator';
 import { ScriptedRepositoryAuth } from './test_support/scripted_repository_auth';
 import { AuthBloc } from './ui/bloc_utils/auth_bloc/auth_bloc';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
@@ -56,6 +57,9 @@ const stillChecking: RepositoryAppVersionContract = {
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
 async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
+  // The screens under "/home" build their holders on the container's repositories: memory ones here.
+  const { dispose } = await registerAppLocator();
+  onTestFinished(dispose);
   const countdown = new RecordingCountdown();
   const lifecycle = new MemoryAppLifecycle();
   let navigator: Navigator | undefined;
@@ -92,6 +96,16 @@ afterEach(() => {
 });
 
 describe('MyApp', () => {
+  // The language test stands on three screens fetched with their routes; on a busy machine the first
+  // fetch of the home's code, the map library with it, is slow, so it is fetched before the tests.
+  beforeAll(async () => {
+    await Promise.all([
+      import('./ui/features/home/home_screen_provider'),
+      import('./ui/features/profile/profile_screen'),
+      import('./ui/features/profile/language_screen'),
+    ]);
+  }, 60_000);
+
   it('starts on the splash screen, in Spanish', async () => {
     const { navigator } = await renderApp();
     expect(navigator.pages.map((p) => p.path)).toEqual(['/']);

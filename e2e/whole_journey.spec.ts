@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import { serviceSettings } from '../scripts/service_settings';
+import { DrawnPlotLocalEntity } from '../src/data/local_datasource/models/drawn_plot_local_entity';
+import {
+  answerConsent,
+  answerVersionUpToDate,
+  defaultCitizen,
+  expectStack,
+  signInThroughPopup,
+  stackOf,
+} from './support/sign_in';
+import { homeScreen, showHomeMap } from './support/home';
+import { replayBoxFile, storedFile } from './support/stored_draws';
+
+/*
+ * One citizen's whole visit, from a new and empty browser profile, in the
+ * built app against the local identity and register services: the consent,
+ * the sign-in, the welcome tour, home, a property, the way into a drawing, an
+ * alert, the language switched and back, and the sign-out. At the end the
+ * drawings box is read out of the browser's storage and decoded with the
+ * app's own box reader.
+ */
+
+const settings = serviceSettings();
+const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
+const top = async (page: Page) => (await stackOf(page)).at(-1);
+const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
+const drawPlot = `${drawnPlotsList}/drawPlot`;
+
+async function signInAfterConsent(page: Page): Promise<void> {
+  await answerVersionUpToDate(page);
+  await page.goto('/');
+  await expectStack(page, ['/auth']);
+  await answerConsent(page, 'accept');
+  await signInThroughPopup(page, 'pin', defaultCitizen);
+}
+
+async function welcomeTour(page: Page): Promise<void> {
+  await expectStack(page, ['/welcomeTour']);
+  const tour = page.locator('[data-page="/welcomeTour"]');
+  for (const index of ['1', '2', '3']) {
+    await tour.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(tour.locator('[data-page-index]:not([aria-hidden])')).toHaveAttribute('data-page-index', index);
+  }
+  await tour.getByRole('button', { name: 'Empezar' }).click();
+  await expectStack(page, ['/home']);
+}
+
+/** Home with the citizen's properties on the list, then on the map's card strip; the first one's detail. */
+async function homeAndPropertyDetail(page: Page): Promise<void> {
+  await expect(homeScreen(page).getByText('26089A005001230000QW').first()).toBeVisible({ timeout: 15_000 });
+  await showHomeMap(page);
+  const cards = page.getByTestId('property-horizontal-list').getByRole('listitem');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(onTop(page).locator('.leaflet-container').first()).toBeVisible();
+  await expect(cards.first()).toContainText('26089A005001230000QW');
+  await cards.first().getByRole('button').click();
+  await expectStack(page, ['/home', '/home/propertyInfo']);
+  await expect(page.locator('[data-property-info]')).toContainText('26089A005001230000QW');
+}
+
+/** From the detail to the drawn plots (none yet), then into a drawing by points, named. */
+async function startDrawingByPoints(page: Page, name: string): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /^Dibujar mi parcela/ })
+    .first()
+    .click();
+  await expectStack(page, ['/home', '/home/propertyInfo', drawnPlotsList]);
+  await expect(onTop(page).getByText('No tienes parcelas dibujadas')).toBeVisible();
+  await onTop(page).getByRole('button', { name: 'Nuevo dibujo' }).click();
+  await expect.poll(() => top(page)).toBe(drawPlot);
+  const explanation = page.getByRole('dialog', { name: /^Dibujar mi parcela Con esta herramienta/ });
+  await explanation.getByRole('button', { name: 'Entendido' }).click();
+  await expect(explanation).toHaveCount(0);
+  await onTop(page)
+    .getByRole('button', { name: /Dibujar por puntos/ })
+    .click();
+  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/start`);
+  await onTop(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
+  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName`);
+  await onTop(page).getByRole('textbox', { name: 'Nombre de la parcela' }).fill(name);
+  await onTop(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName/information`);
+  await onTop(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
+  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/draw`);
+}
+
+/** The alert list and its newest alert. */
+async function openAnAlert(page: Page): Promise<void> {
+  await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
+  await expectStack(page, ['/home', '/home/alerts']);
+  await onTop(page)
+    .getByRole('button', { name: /abrir detalles/ })
+    .filter({ hasText: 'Se ha inscrito un cambio de titularidad' })
+    .click();
+  await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
+  await expect(onTop(page).getByText('00451238.26/24')).toBeVisible();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home', '/home/alerts']);
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.evaluate(() => window.parceloraTestHook!.go('/home/profile'));
+  await expectStack(page, ['/home', '/home/profile']);
+  await expect(onTop(page).getByText(defaultCitizen.nif, { exact: true })).toBeVisible();
+}
+
+/** English from the profile, then Spanish again. */
+async function switchLanguageAndBack(page: Page): Promise<void> {
+  await onTop(page)
+    .getByRole('button', { name: /^Idioma/ })
+    .click();
+  await expectStack(page, ['/home', '/home/profile', '/home/profile/changeLanguage']);
+  await onTop(page).getByRole('button', { name: 'English', exact: true }).click();
+  await expect(onTop(page).getByRole('heading', { name: 'Language' })).toBeVisible();
+  await expect(page.locator('[data-page="/home/profile"]').getByText('My profile', { exact: true })).toHaveCount(1);
+  await onTop(page).getByRole('button', { name: 'Español', exact: true }).click();
+  await expect(onTop(page).getByRole('heading', { name: 'Idioma' })).toBeVisible();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home', '/home/profile']);
+  await expect(onTop(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
+}
+
+async function signOut(page: Page): Promise<void> {
+  const logout = page.waitForResponse((r) => r.url().includes('/protocol/openid-connect/logout'));
+  await onTop(page).getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page.getByRole('dialog', { name: 'Cerrar sesión' }).getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expectStack(page, ['/auth']);
+  const answer = await logout;
+  expect(answer.url().startsWith(settings.VITE_IDENTITY_SERVER_BASE_URL)).toBe(true);
+  expect(answer.ok()).toBe(true);
+}
+
+test('a whole visit, from the consent to the sign-out, leaves the drawings box as the visit left it', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await signInAfterConsent(page);
+  await welcomeTour(page);
+  await homeAndPropertyDetail(page);
+  await startDrawingByPoints(page, 'Lindero norte');
+  // The drawing maps are not built yet: the visit goes on from home.
+  await page.evaluate(() => window.parceloraTestHook!.go('/home'));
+  await expectStack(page, ['/home']);
+
+  await openAnAlert(page);
+  await openProfile(page);
+  await switchLanguageAndBack(page);
+  await signOut(page);
+
+  // The drawn plots list opened the box; no drawing was saved, so it holds none.
+  const draws = await storedFile(page, 'draws.bdat');
+  expect(draws).not.toBeNull();
+  const kept = [...replayBoxFile(draws!).values()];
+  expect(kept.every((value) => value instanceof DrawnPlotLocalEntity)).toBe(true);
+  expect(kept).toEqual([]);
+  expect(errors).toEqual([]);
+});
