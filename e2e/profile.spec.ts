@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
-import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
+import {
+  loggedInOrder,
+  muteChange,
+  muteChangesLogged,
+  muteChangesWait,
+  recordMuteChangesSent,
+} from './support/mute_changes';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -127,7 +133,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => sent.length).toBe(1);
+  await expect.poll(() => sent.length, muteChangesWait).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
@@ -142,7 +148,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent, muteChangesWait).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));

@@ -26,6 +26,13 @@ export interface SentMuteChange {
   readonly status: number;
 }
 
+/**
+ * How long a test waits for its page's changes to be recorded: on a loaded
+ * machine the page's request events can reach the test seconds after the
+ * register has answered.
+ */
+export const muteChangesWait = { timeout: 15_000 };
+
 /** Starts recording the mute changes this page sends; the list grows as their answers arrive. */
 export function recordMuteChangesSent(page: Page): SentMuteChange[] {
   const sent: SentMuteChange[] = [];
