@@ -3,13 +3,7 @@ import { alertsDocument } from '../dev-services/register/wire_documents';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
-import {
-  loggedInOrder,
-  muteChange,
-  muteChangesLogged,
-  muteChangesWait,
-  recordMuteChangesSent,
-} from './support/mute_changes';
+import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 
 /*
  * The alert list and detail end to end, from the home screen's bell, in the
@@ -202,17 +196,17 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
   const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
   const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
   const loggedBefore = (await muteChangesLogged(page)).length;
-  const sent = recordMuteChangesSent(page);
+  const sent = await recordMuteChangesSent(page);
 
   await notMuted.click();
   await expect(muted).toBeVisible();
-  await expect.poll(() => sent.length, muteChangesWait).toBe(1);
+  await expect.poll(() => sent.length).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
   await muted.click();
   await expect(notMuted).toBeVisible();
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent, muteChangesWait).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 });

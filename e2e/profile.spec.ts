@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
-import {
-  loggedInOrder,
-  muteChange,
-  muteChangesLogged,
-  muteChangesWait,
-  recordMuteChangesSent,
-} from './support/mute_changes';
+import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -128,12 +122,12 @@ test('mutes and unmutes from the profile, the register told each time and the al
 }) => {
   await openProfile(page);
   const loggedBefore = (await muteChangesLogged(page)).length;
-  const sent = recordMuteChangesSent(page);
+  const sent = await recordMuteChangesSent(page);
   const mute = onTop(page).getByRole('switch', { name: 'Silenciar avisos' });
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => sent.length, muteChangesWait).toBe(1);
+  await expect.poll(() => sent.length).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
@@ -148,7 +142,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent, muteChangesWait).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));

@@ -27,22 +27,24 @@ export interface SentMuteChange {
 }
 
 /**
- * How long a test waits for its page's changes to be recorded: on a loaded
- * machine the page's request events can reach the test seconds after the
- * register has answered.
+ * Starts recording the mute changes this page sends; the list grows as their
+ * answers arrive. The page's requests pass through a route, which sends each
+ * on unchanged: the page's request events alone missed some of them on a
+ * loaded machine, while the route sees every request before it goes out.
  */
-export const muteChangesWait = { timeout: 15_000 };
-
-/** Starts recording the mute changes this page sends; the list grows as their answers arrive. */
-export function recordMuteChangesSent(page: Page): SentMuteChange[] {
+export async function recordMuteChangesSent(page: Page): Promise<SentMuteChange[]> {
   const sent: SentMuteChange[] = [];
-  page.on('requestfinished', async (request) => {
-    const body = request.postData();
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(muteChangePath) || body === null) {
-      return;
-    }
-    sent.push({ change: decode(body), status: (await request.response())?.status() ?? 0 });
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(muteChangePath),
+    async (route) => {
+      const request = route.request();
+      const body = request.postData();
+      if (request.method() !== 'POST' || body === null) return route.fallback();
+      const response = await route.fetch();
+      sent.push({ change: decode(body), status: response.status() });
+      return route.fulfill({ response });
+    },
+  );
   return sent;
 }
 
