@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { alertsDocument } from '../dev-services/register/wire_documents';
 import { serviceSettings } from '../scripts/service_settings';
+import { homeScreen } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
 import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 
 /*
- * The alert list and detail end to end, in the built app signed in against
- * the local identity and register services as Íñigo, whose four reminders
- * span three months of 2024 and one of 2023. The register's request log shows
+ * The alert list and detail end to end, from the home screen's bell, in the
+ * built app signed in against the local identity and register services as
+ * Íñigo, whose four reminders span three months of 2024 and one of 2023, two
+ * of them unread. The register's request log shows
  * what the app asked (mark-read, mute and unmute); failures and an empty list
  * come from Playwright routes. The help page opens in a tab of its own.
  */
@@ -36,15 +38,36 @@ const markReadBodies = (page: Page) => bodiesSentTo(page, '/api/reminders/change
 const markRead = (id: number) =>
   JSON.stringify({ breminders: { change_status_reminder: { reminder_id: id, status: 1 } } });
 
+/** The bell of the home screen's bar, by its screen-reader label. */
+const bell = (page: Page) =>
+  homeScreen(page).locator('[data-ob-top-bar]').getByRole('button', { name: 'Avisos', exact: true });
+
+/** The bell's badge, drawn beside the button: its digits, or "dot" for one unread alert. */
+const bellBadge = (page: Page) => bell(page).locator('xpath=..').locator('[data-badge]');
+
+/** The number on the bell: the unread alerts as the home screen last read them. */
+async function unreadOnBell(page: Page): Promise<number> {
+  if ((await bellBadge(page).count()) === 0) return 0;
+  const digits = await bellBadge(page).getAttribute('data-badge');
+  return digits === 'dot' ? 1 : Number(digits);
+}
+
+/** From the home screen to the alert list, through the bell. */
 async function openAlerts(page: Page): Promise<void> {
-  await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
+  await bell(page).click();
   await expectStack(page, ['/home', '/home/alerts']);
 }
 
-test('the list groups by month, searches, and an opened alert is marked read', async ({ page, context }) => {
+test('from the bell, the list groups by month and searches; an opened alert is marked read, one fewer on the bell', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signIn(page);
+  // The bell shows its count once the properties and the unread alerts are read.
+  await expect(bellBadge(page)).toBeVisible({ timeout: 15_000 });
+  const unreadAtStart = await unreadOnBell(page);
   await openAlerts(page);
 
   const top = screenOnTop(page);
@@ -105,6 +128,13 @@ test('the list groups by month, searches, and an opened alert is marked read', a
   await expect(screenOnTop(page).getByText('COM-2024-000017')).toBeVisible();
   await expect(screenOnTop(page).getByText('Ref.Catastral')).toHaveCount(0);
   await expect(screenOnTop(page).getByRole('button', { name: 'Ver inmueble' })).toHaveCount(0);
+
+  // The app bar's back has the home read the unread alerts again: one fewer.
+  await page.goBack();
+  await expectStack(page, ['/home', '/home/alerts']);
+  await screenOnTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home']);
+  await expect.poll(() => unreadOnBell(page)).toBe(unreadAtStart - 1);
   expect(errors).toEqual([]);
 });
 
@@ -166,7 +196,7 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
   const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
   const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
   const loggedBefore = (await muteChangesLogged(page)).length;
-  const sent = recordMuteChangesSent(page);
+  const sent = await recordMuteChangesSent(page);
 
   await notMuted.click();
   await expect(muted).toBeVisible();

@@ -26,16 +26,25 @@ export interface SentMuteChange {
   readonly status: number;
 }
 
-/** Starts recording the mute changes this page sends; the list grows as their answers arrive. */
-export function recordMuteChangesSent(page: Page): SentMuteChange[] {
+/**
+ * Starts recording the mute changes this page sends; the list grows as their
+ * answers arrive. The page's requests pass through a route, which sends each
+ * on unchanged: the page's request events alone missed some of them on a
+ * loaded machine, while the route sees every request before it goes out.
+ */
+export async function recordMuteChangesSent(page: Page): Promise<SentMuteChange[]> {
   const sent: SentMuteChange[] = [];
-  page.on('requestfinished', async (request) => {
-    const body = request.postData();
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(muteChangePath) || body === null) {
-      return;
-    }
-    sent.push({ change: decode(body), status: (await request.response())?.status() ?? 0 });
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(muteChangePath),
+    async (route) => {
+      const request = route.request();
+      const body = request.postData();
+      if (request.method() !== 'POST' || body === null) return route.fallback();
+      const response = await route.fetch();
+      sent.push({ change: decode(body), status: response.status() });
+      return route.fulfill({ response });
+    },
+  );
   return sent;
 }
 
