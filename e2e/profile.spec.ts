@@ -27,7 +27,7 @@ async function openProfile(page: Page): Promise<void> {
 const languages = [
   {
     title: 'English',
-    home: 'Land value',
+    home: 'You own real estate',
     code: 'en',
     profile: 'My profile',
     screen: 'Language',
@@ -35,7 +35,7 @@ const languages = [
   },
   {
     title: 'Catalá',
-    home: 'Valor de la terra',
+    home: 'Ets titular de',
     code: 'ca',
     profile: 'El meu perfil',
     screen: 'Idioma',
@@ -43,7 +43,7 @@ const languages = [
   },
   {
     title: 'Galego',
-    home: 'Valor da terra',
+    home: 'Es titular de',
     code: 'gl',
     profile: 'O meu perfil',
     screen: 'Idioma',
@@ -51,7 +51,7 @@ const languages = [
   },
   {
     title: 'Euskera',
-    home: 'Lurraren balioa',
+    home: 'higiezinen jabea zara',
     code: 'eu',
     profile: 'Nire profila',
     screen: 'Hizkuntza',
@@ -59,7 +59,7 @@ const languages = [
   },
   {
     title: 'Español',
-    home: 'Valor de la tierra',
+    home: 'Eres titular de',
     code: 'es',
     profile: 'Mi perfil',
     screen: 'Idioma',
@@ -95,8 +95,8 @@ test('each language chosen from the profile re-renders the stack in place, the c
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language.code);
     expect(await stackOf(page)).toEqual(stack);
     await expect(page.locator('[data-page]:not([data-kept])')).toHaveCount(0);
-    // The home beneath speaks the language too: its map's land-value button.
-    await expect(pageAt(page, '/home').getByText(language.home, { exact: true })).toHaveCount(1);
+    // The home beneath speaks the language too: its greeting's count of properties.
+    await expect(pageAt(page, '/home').getByText(language.home).first()).toBeAttached();
   }
   // The names of the languages are never translated.
   await expect(onTop(page).getByRole('button', { name: 'Euskera', exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { showHomeMap } from './support/home';
 import { signIn } from './support/sign_in';
 
 // The first two properties of the default demo citizen, Íñigo, in the register's order.
@@ -26,7 +27,7 @@ function recordOutlineRequests(page: Page): string[] {
 async function openHomeMap(page: Page) {
   const asked = recordOutlineRequests(page);
   await signIn(page);
-  await expect(strip(page)).toBeVisible();
+  await showHomeMap(page);
   return asked;
 }
 

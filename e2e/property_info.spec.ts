@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { showHomeMap } from './support/home';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -66,6 +67,7 @@ async function expectPreviewAround(page: Page, longitude: number): Promise<void>
 
 async function openFirstCard(page: Page): Promise<void> {
   await signIn(page);
+  await showHomeMap(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
   await cards(page).first().getByRole('button').click();
   await expectStack(page, ['/home', '/home/propertyInfo']);
@@ -81,7 +83,11 @@ test('the detail opens from the card strip with the outline drawn, its cards and
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await recordOutsideCalls(page);
   await signIn(page);
+  await showHomeMap(page);
   await expect(cards(page).nth(1)).toBeVisible({ timeout: 15_000 });
+  // The switch held the map in portrait; what follows counts from here.
+  expect((await recorded(page)).orientation).toEqual([{ call: 'lock', stack: ['/home'] }]);
+  await page.evaluate(() => (window.recorded.orientation = []));
 
   // The second card focused, then opened.
   const strip = page.getByTestId('property-horizontal-list');
@@ -128,10 +134,10 @@ test('the detail opens from the card strip with the outline drawn, its cards and
   // The system back sets no orientation.
   expect((await recorded(page)).orientation).toEqual([]);
 
-  // The back icon sets the list section's orientation while the detail is still open, then closes it.
+  // The back icon sets the map section's orientation while the detail is still open, then closes it.
   await onTop(page).getByRole('button', { name: 'Atrás', exact: true }).click();
   await expectStack(page, ['/home']);
-  expect((await recorded(page)).orientation).toEqual([{ call: 'unlock', stack: ['/home', '/home/propertyInfo'] }]);
+  expect((await recorded(page)).orientation).toEqual([{ call: 'lock', stack: ['/home', '/home/propertyInfo'] }]);
 
   // The map as it was left: the second card focused, the strip where it was.
   await expect(cards(page).nth(1).locator('[data-parcelora-card]')).toHaveAttribute('data-parcelora-card', 'selected');

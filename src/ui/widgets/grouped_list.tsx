@@ -9,13 +9,16 @@ export interface GroupedListProps<T> {
   readonly itemBuilder: (item: T) => ReactNode;
   /** Shown once above all groups, also when there are no items. */
   readonly header: ReactNode;
+  /** Shown once below all groups; nothing unless given. */
+  readonly footer?: ReactNode;
   /** Negative when group `a` goes before group `b`. */
   readonly groupComparator: (a: string, b: string) => number;
 }
 
 /**
  * A vertical list of items in groups, each group under the view its
- * separator builder makes, with one header view above all of them.
+ * separator builder makes, with one header view above all of them and an
+ * optional footer view below.
  */
 export function GroupedList<T>(props: GroupedListProps<T>) {
   const ordered = groupedElements(props.elements, props.groupBy, props.groupComparator);
@@ -25,7 +28,7 @@ export function GroupedList<T>(props: GroupedListProps<T>) {
         const previous = ordered[i - 1];
         const startsGroup = element.kind === 'item' && (previous?.kind !== 'item' || previous.group !== element.group);
         if (element.kind === 'header') return <Fragment key={firstGroup}>{props.header}</Fragment>;
-        if (element.kind === 'footer') return <Fragment key={lastGroup} />;
+        if (element.kind === 'footer') return <Fragment key={lastGroup}>{props.footer}</Fragment>;
         return (
           <Fragment key={`item-${element.index}`}>
             {startsGroup && <Fragment>{props.groupSeparatorBuilder(element.group)}</Fragment>}

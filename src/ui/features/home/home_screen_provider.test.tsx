@@ -58,6 +58,8 @@ describe('the home route', () => {
     const close = vi.spyOn(LandValueBloc.prototype, 'close');
     const { calls, app: opening } = openHome(0);
     const app = await opening;
+    await screen.findByRole('button', { name: 'Ver mapa' }, { timeout: lateScreen });
+    await app.tap('Ver mapa');
     const strip = await screen.findByTestId('property-horizontal-list', {}, { timeout: lateScreen });
     expect(calls.count).toBe(1);
     expect(within(strip).getAllByRole('listitem')).toHaveLength(2);
@@ -85,6 +87,8 @@ describe('the home route', () => {
     expect(calls.count).toBe(1);
 
     await app.tap('Reintentar');
+    await screen.findByRole('button', { name: 'Ver mapa' }, { timeout: lateScreen });
+    await app.tap('Ver mapa');
     expect(await screen.findByTestId('property-horizontal-list', {}, { timeout: lateScreen })).toBeTruthy();
     expect(calls.count).toBe(2);
 

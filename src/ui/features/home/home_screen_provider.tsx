@@ -5,7 +5,7 @@ import { locator } from '#/core/di/locator';
 import { RepositoryLandValueContract } from '../../repository_contract/repository_landvalue_contract';
 import { LandValueBloc } from './land_value_bloc/land_value_bloc';
 import { NotificationHandler } from '../push/widgets/notification_handler';
-import { ProvisionalHomeScreen } from './provisional_home_screen';
+import { HomeScreen } from './home_screen';
 import { useInactivityWatch } from './widgets/use_inactivity_watch';
 import { usePushStart } from './widgets/use_push_start';
 
@@ -16,14 +16,16 @@ import { usePushStart } from './widgets/use_push_start';
  * It starts the push notifications for the signed-in citizen, watches over
  * inactivity while it is on the stack, and shows arriving notifications.
  */
-export function HomeScreenProvider({ child = <ProvisionalHomeScreen /> }: { child?: ReactNode }) {
+export function HomeScreenProvider({ child = <HomeScreen /> }: { child?: ReactNode }) {
   const { left, right } = useSafeAreaInsets();
   usePushStart();
   useInactivityWatch();
   return (
     <BlocProvider lazy type={LandValueBloc} create={() => new LandValueBloc(locator.get(RepositoryLandValueContract))}>
       <NotificationHandler
-        child={<div style={{ boxSizing: 'border-box', height: '100%', paddingLeft: left, paddingRight: right }}>{child}</div>}
+        child={
+          <div style={{ boxSizing: 'border-box', height: '100%', paddingLeft: left, paddingRight: right }}>{child}</div>
+        }
       />
     </BlocProvider>
   );

@@ -1,0 +1,10 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The home page, while it is the top one. */
+export const homeScreen = (page: Page) => page.locator('[data-page]:not([aria-hidden]) [data-home-screen]');
+
+/** From the home screen's list to its map, through the floating switch; resolves once the card strip shows. */
+export async function showHomeMap(page: Page): Promise<void> {
+  await homeScreen(page).getByRole('button', { name: 'Ver mapa', exact: true }).click();
+  await expect(page.getByTestId('property-horizontal-list')).toBeVisible({ timeout: 15_000 });
+}
