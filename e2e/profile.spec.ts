@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
+import { homeScreen } from './support/home';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -16,9 +17,10 @@ const muteRequestPath = '/api/reminders/change-status-notifications';
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const pageAt = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
+/** Signed in, the profile from the home bar's user action. */
 async function openProfile(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() => window.parceloraTestHook!.go('/home/profile'));
+  await homeScreen(page).locator('[data-ob-top-bar]').getByRole('button', { name: 'Mi perfil', exact: true }).click();
   await expectStack(page, ['/home', '/home/profile']);
   await expect(onTop(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
 }
