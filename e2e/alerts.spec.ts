@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertsDocument } from '../dev-services/register/wire_documents';
 import { serviceSettings } from '../scripts/service_settings';
 import { expectStack, signIn } from './support/sign_in';
+import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 
 /*
  * The alert list and detail end to end, in the built app signed in against
@@ -164,30 +165,18 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
   const top = screenOnTop(page);
   const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
   const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
-  const changes = async () =>
-    (await bodiesSentTo(page, '/api/reminders/change-status-notifications')).map(
-      (body) =>
-        (JSON.parse(body) as { breminders: { subscription_reminders: MuteChange } }).breminders.subscription_reminders,
-    );
-  const before = (await changes()).length;
+  const loggedBefore = (await muteChangesLogged(page)).length;
+  const sent = recordMuteChangesSent(page);
 
   await notMuted.click();
   await expect(muted).toBeVisible();
-  await expect.poll(async () => (await changes()).length).toBeGreaterThan(before);
-  // The device this page registered; other pages' changes, if any, name theirs.
-  const deviceId = (await changes())[before]!.pairing.device_id;
+  await expect.poll(() => sent.length).toBe(1);
+  // The device this page registered.
+  const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
   await muted.click();
   await expect(notMuted).toBeVisible();
-  await expect
-    .poll(async () => (await changes()).filter((change) => change.pairing.device_id === deviceId))
-    .toEqual([
-      { pairing: { device_id: deviceId }, change_status_notification: { notification_type: 0, status: 0 } },
-      { pairing: { device_id: deviceId }, change_status_notification: { notification_type: 1, status: 1 } },
-    ]);
+  const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
+  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
+  expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 });
-
-interface MuteChange {
-  readonly pairing: { readonly device_id: string };
-  readonly change_status_notification: { readonly notification_type: number; readonly status: number };
-}

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
+import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -11,8 +12,6 @@ import { expectStack, signIn, stackOf } from './support/sign_in';
  */
 
 const settings = serviceSettings();
-const register = new URL(settings.VITE_MAIN_API_BASE_URL).origin;
-const muteRequestPath = '/api/reminders/change-status-notifications';
 
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const pageAt = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
@@ -120,29 +119,20 @@ test("the design system's own labels follow the language", async ({ page }) => {
   await expectStack(page, ['/home']);
 });
 
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: string;
-}
-
-async function muteRequests(page: Page): Promise<string[]> {
-  const response = await page.request.get(`${register}/__dev/requests`);
-  return ((await response.json()) as RecordedRequest[])
-    .filter((r) => r.path.endsWith(muteRequestPath))
-    .map((r) => r.body);
-}
-
 test('mutes and unmutes from the profile, the register told each time and the alert list agreeing', async ({
   page,
 }) => {
   await openProfile(page);
-  const before = (await muteRequests(page)).length;
+  const loggedBefore = (await muteChangesLogged(page)).length;
+  const sent = recordMuteChangesSent(page);
   const mute = onTop(page).getByRole('switch', { name: 'Silenciar avisos' });
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await muteRequests(page)).length).toBe(before + 1);
+  await expect.poll(() => sent.length).toBe(1);
+  // The device this page registered.
+  const deviceId = sent[0]!.change.pairing.device_id;
+  expect(deviceId).toMatch(/^TIV-/);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
   await expectStack(page, ['/home', '/home/alerts']);
@@ -153,9 +143,9 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await expectStack(page, ['/home', '/home/profile']);
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await muteRequests(page)).length).toBe(before + 2);
-  const [muted, unmuted] = (await muteRequests(page)).slice(before);
-  expect(muted).not.toBe(unmuted);
+  const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
+  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
+  expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
   await expect(onTop(page).getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' })).toBeVisible();
