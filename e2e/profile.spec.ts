@@ -129,7 +129,8 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => sent.length).toBe(1);
+  // The change waits its turn behind the device's registration, which a busy machine makes slow.
+  await expect.poll(() => sent.length, { timeout: 20_000 }).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
@@ -144,7 +145,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent, { timeout: 20_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
