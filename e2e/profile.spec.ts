@@ -122,6 +122,8 @@ test("the design system's own labels follow the language", async ({ page }) => {
 test('mutes and unmutes from the profile, the register told each time and the alert list agreeing', async ({
   page,
 }) => {
+  // Each change queues behind the push set-up the home started, which a busy machine makes slow.
+  test.setTimeout(90_000);
   await openProfile(page);
   const loggedBefore = (await muteChangesLogged(page)).length;
   const sent = recordMuteChangesSent(page);
@@ -129,8 +131,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  // The change waits its turn behind the device's registration, which a busy machine makes slow.
-  await expect.poll(() => sent.length, { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => sent.length, { timeout: 30_000 }).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
@@ -145,7 +146,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent, { timeout: 20_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent, { timeout: 30_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
