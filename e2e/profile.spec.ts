@@ -124,7 +124,12 @@ test('mutes and unmutes from the profile, the register told each time and the al
 }) => {
   // Each change queues behind the push set-up the home started, which a busy machine makes slow.
   test.setTimeout(90_000);
+  // A change needs the device this page registers, with the register's reminders, once home is open.
+  const subscribed = page.waitForResponse((r) => r.url().includes('/api/reminders/subscription-to-reminders'), {
+    timeout: 60_000,
+  });
   await openProfile(page);
+  await subscribed;
   const loggedBefore = (await muteChangesLogged(page)).length;
   const sent = recordMuteChangesSent(page);
   const mute = onTop(page).getByRole('switch', { name: 'Silenciar avisos' });
