@@ -140,8 +140,14 @@ test('a load that fails shows the error page without bar actions, and the retry 
   await expect(bar(page).getByRole('button', { name: 'Avisos', exact: true })).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: 'Mi perfil', exact: true })).toHaveCount(0);
 
+  // The retry across the screen, 48 high, 16 from the edges.
+  const retry = homeScreen(page).getByRole('button', { name: 'Reintentar', exact: true });
+  const box = (await retry.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect([box.x, box.width, box.height]).toEqual([16, width - 32, 48]);
+
   failing = false;
-  await homeScreen(page).getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await retry.click();
   await expect(provinceHeaders(page)).toHaveText(['Burgos', 'La Rioja'], { timeout: 15_000 });
   await expect(bar(page).getByRole('button', { name: 'Avisos', exact: true })).toBeVisible();
 });

@@ -13,7 +13,19 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
+/**
+ * The home bar's logo drawn from an empty animation: the fake clock runs every
+ * animation frame of the ten minutes it skips, and drawing the real logo in
+ * each of them takes longer than the test may.
+ */
+async function stillLogo(page: Page) {
+  await page.route('**/assets/animation/animation_logo_parcelora.json', (route) =>
+    route.fulfill({ json: { v: '5.7.4', fr: 30, ip: 0, op: 1, w: 10, h: 10, layers: [] } }),
+  );
+}
+
 async function signedInAtHome(page: Page) {
+  await stillLogo(page);
   await page.clock.install();
   await signIn(page);
   await expect.poll(() => stack(page)).toEqual(['/home']);

@@ -5,6 +5,7 @@ import { CardPaintPage } from './pages/card_paint_page';
 import { CardsPage } from './pages/cards_page';
 import { ChipsPage } from './pages/chips_page';
 import { DividersPage } from './pages/dividers_page';
+import { HomeListPaintPage } from './pages/home_list_paint_page';
 import { IconButtonsPage } from './pages/icon_buttons_page';
 import { InputsPage } from './pages/inputs_page';
 import { MapPage } from './pages/map_page';
@@ -39,5 +40,10 @@ export const galleryPages: readonly GalleryPage[] = [
   { path: 'widgets', title: 'App screen components', component: WidgetsPage },
   { path: 'widget-dialogs', title: 'App dialog and sheets', component: WidgetDialogsPage },
   { path: 'card-paint', title: 'First paint of data cards (for the benchmark)', component: CardPaintPage },
+  {
+    path: 'home-list-paint',
+    title: 'The home list of 1,000 properties (for the benchmark)',
+    component: HomeListPaintPage,
+  },
   { path: 'map', title: 'Map view and layers', component: MapPage },
 ];

@@ -122,6 +122,32 @@ describe('the map images as the map asks for them', () => {
   });
 });
 
+const sketch = (refcat: string, del: string, mun: string, side = '300') =>
+  `/Cartografia/GeneraGraficoParcela.aspx?${new URLSearchParams({ del, mun, AnchoPixels: side, AltoPixels: side, refcat }).toString()}`;
+
+describe('the plot sketch', () => {
+  it('draws the demo outline in the middle of an image of the size asked for, on white', async () => {
+    const png = await image(sketch('2747105WM5024N', '26', '089'));
+    expect([png.width, png.height]).toEqual([300, 300]);
+    expect(png.at(0, 0)).toEqual([255, 255, 255, 255]);
+    expect(png.at(150, 150)).toEqual([255, 255, 255, 255]);
+    // The outline runs along the margin of a tenth, through the middle of each side.
+    const row = Array.from({ length: 300 }, (_, x) => png.at(x, 150));
+    expect(row.filter(([r, g]) => r === 178 && g === 34).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the plot without a sketch', sketch('7365208VM4876N', '09', '059'), 404],
+    ['a plot of another municipality', sketch('2747105WM5024N', '26', '001'), 404],
+    ['a plot the register does not hold', sketch('0000000AA0000A', '26', '089'), 404],
+    ['a huge image', sketch('2747105WM5024N', '26', '089', '5000'), 400],
+  ])('answers no image for %s', async (_case, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(appOrigin);
+  });
+});
+
 describe('map requests the services refuse', () => {
   const box = [0, 0, 1000, 1000];
   it.each([

@@ -9,6 +9,7 @@ import { registerAudience } from '../identity/provider_configuration.ts';
 import { cadastralWmsPath, handleCadastralWms } from './cadastral_wms.ts';
 import { handleWms } from './land_value.ts';
 import { handleMapImage } from './map_tiles.ts';
+import { handlePlotSketch, plotSketchPath } from './plot_sketch.ts';
 import { apiPrefix, handleApi, type ApiContext } from './register_api.ts';
 import { RegisterState } from './register_state.ts';
 import { RequestLog } from './request_log.ts';
@@ -55,7 +56,7 @@ export interface RegisterService {
 
 /**
  * The register's side on 127.0.0.1: its API, the remote configuration file,
- * the cartography host's value-zone queries and map images, the cadastral
+ * the cartography host's value-zone queries, plot sketches and map images, the cadastral
  * WMS and the two national tile services, with every request recorded.
  */
 export async function startRegisterService(options: RegisterServiceOptions): Promise<RegisterService> {
@@ -112,6 +113,7 @@ export async function startRegisterService(options: RegisterServiceOptions): Pro
     }
     if (url.pathname === wmsPath) return handleWms(url.searchParams, res);
     if (url.pathname === cadastralWmsPath) return handleCadastralWms(url.searchParams, res);
+    if (url.pathname === plotSketchPath) return handlePlotSketch(url.searchParams, res);
     if (handleMapImage(url.pathname, res)) return;
     sendJson(res, 404, { message: 'Not found' });
   };

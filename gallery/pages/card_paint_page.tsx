@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from '../after_paint';
 import { OBDataCard, OBDataCardHeader, OBDataCardTitle } from '../../src/orbel_ui/cards/ob_data_card';
 import { libraryIcon } from '../../src/orbel_ui/icons/icon_assets';
 import { OBThemeComponent } from '../../src/orbel_ui/theme/enums/ob_theme_component';
@@ -12,17 +13,6 @@ declare global {
     /** Draws `count` of a kind into an empty list and yields the milliseconds until the browser has painted them. */
     paintTime?: (kind: PaintKind, count: number) => Promise<number>;
   }
-}
-
-/** Resolves after the next frame has been painted: a task queued from the frame's callback runs after the paint. */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    });
-  });
 }
 
 function Cards({ count }: { count: number }) {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyBloc, useBlocState } from '../core/bloc';
@@ -5,6 +6,7 @@ import { CounterBloc } from '../core/bloc/testing/counter_bloc';
 import { locator } from '../core/di/locator';
 import { defineRoute } from '../core/routes/navigator/route_definition';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
+import type { Property } from '../repository/models/property/property';
 import { RepositoryChangeNameContract } from '../ui/repository_contract/repository_changename_contract';
 import { RepositoryStreetMapContract } from '../ui/repository_contract/repository_streetmap_contract';
 import { RepositoryWelcomeTourContract } from '../ui/repository_contract/repository_welcome_tour_contract';
@@ -83,9 +85,11 @@ describe('the screen harness', () => {
     const at = '/home/propertyInfo/cadastralInfo/propertyInfo';
     const app = await renderApp({ at, extra: property });
     expect(app.stack()).toEqual(['/home', '/home/propertyInfo', '/home/propertyInfo/cadastralInfo', at]);
-    expect(app.screenText()).toContain('PropertyInfoScreenProvider');
-    expect(app.screenText()).toContain(String(property));
+    // The estate screen shows the property it was handed; its module arrives a little later.
+    await waitFor(() => expect(app.screenText()).toContain((property as Property).address.completeAddress), {
+      timeout: 5000,
+    });
     await app.back();
-    expect(app.screenText()).toContain('CadastralInfoScreen');
+    await waitFor(() => expect(app.screenText()).toContain('Parcela catastral'), { timeout: 5000 });
   });
 });

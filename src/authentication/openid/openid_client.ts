@@ -1,23 +1,26 @@
 import type * as oauth from 'oauth4webapi';
+import { networkFailure } from '../../core/errors/network_failure';
 import type { DevHttpOverrides } from '../http_client';
 import { fromOpenIdError } from './identity_server_exception';
 
-type OpenIdLibrary = typeof oauth;
-
-let library: Promise<OpenIdLibrary> | undefined;
+export type OpenIdLibrary = typeof oauth;
 
 /**
- * The OpenID library is fetched with the first sign-in step rather than with
- * the first screen, which only reads the stored session; a failed fetch is
- * tried again at the next step.
+ * Gets the OpenID library once. A fetch that fails is the network failure
+ * it stands for (the sign-in treats it as an unreachable identity server)
+ * and is tried again at the next step.
  */
-function openIdLibrary(): Promise<OpenIdLibrary> {
-  library ??= import('oauth4webapi').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
+export function openIdLibraryLoader(fetchLibrary: () => Promise<OpenIdLibrary>): () => Promise<OpenIdLibrary> {
+  let library: Promise<OpenIdLibrary> | undefined;
+  return () =>
+    (library ??= fetchLibrary().catch((error: unknown) => {
+      library = undefined;
+      throw networkFailure(error);
+    }));
 }
+
+// Fetched with the first sign-in step rather than with the first screen, which only reads the stored session.
+const openIdLibrary = openIdLibraryLoader(() => import('oauth4webapi'));
 
 const wellKnownSuffix = '/.well-known/openid-configuration';
 
@@ -58,8 +61,11 @@ function withoutQuery(url: URL): string {
 }
 
 /** Runs a step with the library, its refusals turned into the exception family's members. */
-async function translated<T>(step: (lib: OpenIdLibrary) => Promise<T>): Promise<T> {
-  const lib = await openIdLibrary();
+async function translated<T>(
+  library: () => Promise<OpenIdLibrary>,
+  step: (lib: OpenIdLibrary) => Promise<T>,
+): Promise<T> {
+  const lib = await library();
   try {
     return await step(lib);
   } catch (error) {
@@ -74,7 +80,10 @@ async function translated<T>(step: (lib: OpenIdLibrary) => Promise<T>): Promise<
  * anything but HTTPS.
  */
 export class OpenIdClient {
-  constructor(private readonly http: DevHttpOverrides) {}
+  constructor(
+    private readonly http: DevHttpOverrides,
+    private readonly library: () => Promise<OpenIdLibrary> = openIdLibrary,
+  ) {}
 
   private options(lib: OpenIdLibrary) {
     // The override enforces HTTPS itself, with the one development exception the library cannot express.
@@ -87,7 +96,7 @@ export class OpenIdClient {
 
   /** Fetches and checks the realm's discovery document. */
   discover(issuer: string): Promise<oauth.AuthorizationServer> {
-    return translated(async (lib) => {
+    return translated(this.library, async (lib) => {
       const expected = new URL(issuer);
       const response = await lib.discoveryRequest(expected, { ...this.options(lib), algorithm: 'oidc' });
       return lib.processDiscoveryResponse(expected, response);
@@ -103,7 +112,7 @@ export class OpenIdClient {
     server: oauth.AuthorizationServer,
     settings: ClientSettings,
   ): Promise<AuthorizationRequest> {
-    const lib = await openIdLibrary();
+    const lib = await this.library();
     if (!server.authorization_endpoint) {
       throw fromOpenIdError(
         lib,
@@ -138,7 +147,7 @@ export class OpenIdClient {
 
   /** Checks the callback (an error callback fails here) and exchanges its code at the token endpoint. */
   exchangeCode(request: AuthorizationRequest, settings: ClientSettings, callback: URL): Promise<TokenReply> {
-    return translated(async (lib) => {
+    return translated(this.library, async (lib) => {
       const client = this.client(settings);
       const parameters = lib.validateAuthResponse(request.server, client, callback, request.state);
       const response = await lib.authorizationCodeGrantRequest(
@@ -157,7 +166,7 @@ export class OpenIdClient {
 
   /** The refresh grant with the stored refresh token: no scopes, no further parameters. */
   refresh(settings: ClientSettings, refreshToken: string): Promise<TokenReply> {
-    return translated(async (lib) => {
+    return translated(this.library, async (lib) => {
       const server = await this.discover(issuerOf(settings.discoveryUrl));
       const client = this.client(settings);
       const response = await lib.refreshTokenGrantRequest(

@@ -6,7 +6,6 @@ import { TypeDraw } from '../../ui/features/draw_plot/enum_type_draw';
 import { DrawPlotScreenWithConfirmExit } from '../../ui/features/draw_plot/widgets/draw_plot_screen_with_confirm_exit';
 import { DrawPlotMilestoneInfoSetCallback } from '../../ui/features/draw_plot_milestones/draw_plot_milestone_info_set_callback';
 import { SplashScreen } from '../../ui/features/splash_screen/splash_screen';
-import { RoutePlaceholder } from '../../ui/widgets/route_placeholder';
 import { defineRoute, instanceExtra, lazyBuilder, type RouteDefinition } from './navigator';
 
 /** The objects that travel to a route as its extra; minified builds rename classes, hence the names. */
@@ -18,15 +17,10 @@ export const milestoneCallbackExtra = instanceExtra(
 );
 export const alertExtra = instanceExtra(Alert, 'Alert');
 
-/** A screen that is not built yet, named at its full path. */
-function pending(screen: string, path: string): (extra: unknown) => ReactNode {
-  return (extra) => <RoutePlaceholder screen={screen} path={path} extra={extra} />;
-}
-
 /**
- * The same, fetched when the route is first built, as the screens that pull in
- * the map and the PDF libraries will be: they stay out of the first screen's
- * bundle.
+ * A screen that is not built yet, named at its full path, fetched when the
+ * route is first built, as the screens that pull in the map and the PDF
+ * libraries will be: they stay out of the first screen's bundle.
  */
 function lazyPending(screen: string, path: string): (extra: unknown) => ReactNode {
   return lazyBuilder(
@@ -157,21 +151,29 @@ const drawnPlotsListRoutes: readonly RouteDefinition[] = [
   }),
 ];
 
+/** The cadastral detail and the estate screen, fetched once for both. */
+const propertyPlotInfoScreens = () => import('../../ui/features/property_plot_info/property_plot_info_screens');
+
 const propertyInfoRoutes: readonly RouteDefinition[] = [
   defineRoute({
     path: 'cadastralInfo',
-    builder: pending('CadastralInfoScreen', '/home/propertyInfo/cadastralInfo'),
+    builder: lazyBuilder(propertyPlotInfoScreens, (m) => <m.CadastralInfoScreen />),
     routes: [
       defineRoute({
         path: 'propertyInfo',
         extra: propertyExtra,
-        builder: pending('PropertyInfoScreenProvider', '/home/propertyInfo/cadastralInfo/propertyInfo'),
+        builder: lazyBuilder(propertyPlotInfoScreens, (m, property: Property) => (
+          <m.PropertyInfoScreenProvider property={property} />
+        )),
       }),
     ],
   }),
   defineRoute({
     path: 'propertyNewName',
-    builder: pending('PlotSetNameScreen', '/home/propertyInfo/propertyNewName'),
+    builder: lazyBuilder(
+      () => import('../../ui/features/property_info/plot_set_name_screen'),
+      (m) => <m.PlotSetNameScreen />,
+    ),
   }),
   defineRoute({
     path: 'drawnPlotsList',

@@ -1,17 +1,8 @@
 import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations_provider';
-import {
-  OBDataCard,
-  OBDataCardTitle,
-  OBThemeComponent,
-  OBToast,
-  OBToastType,
-  Positioned,
-  showToast,
-  useClipboard,
-  useOverlay,
-} from '../../orbel_ui/orbel_ui';
+import { OBDataCard, OBDataCardTitle, OBThemeComponent, useClipboard, useOverlay } from '../../orbel_ui/orbel_ui';
 import { debugLog } from '../../core/utils/debug_log';
+import { showBottomToast } from './bottom_toast';
 
 export interface CopyCadastralReferenceProps {
   /** True titles the card as the property's reference, false as the cadastral reference. */
@@ -39,18 +30,8 @@ export function CopyCadastralReference({ isPlotReference, reference }: CopyCadas
     }
     if (!toastAllowed.current) return;
     toastAllowed.current = false;
-    const message = texts.cat_screen_ref_copied;
-    showToast({
-      context: overlay,
-      toastBuilder: () => <OBToast type={OBToastType.primaryDark} message={message} />,
-      positionedBuilder: (toast) => (
-        <Positioned left={0} right={0} bottom={90}>
-          {toast}
-        </Positioned>
-      ),
-      onToastHide: () => {
-        toastAllowed.current = true;
-      },
+    showBottomToast(overlay, texts.cat_screen_ref_copied, () => {
+      toastAllowed.current = true;
     });
   };
 

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { firstGroup, groupedElements, lastGroup } from './grouped_list_elements';
+import { groupedElements, type GroupedElement } from './grouped_list_elements';
+import { WindowedRows } from './windowed_rows';
 
 export interface GroupedListProps<T> {
   readonly elements: readonly T[];
@@ -13,6 +14,26 @@ export interface GroupedListProps<T> {
   readonly footer?: ReactNode;
   /** Negative when group `a` goes before group `b`. */
   readonly groupComparator: (a: string, b: string) => number;
+  /**
+   * Mounts only the rows near the scrolled view, for lists that may be long;
+   * the heights are what a row is taken to have before it is first drawn.
+   */
+  readonly windowed?: { readonly itemHeight: number; readonly separatorHeight: number };
+}
+
+type Row<T> = { readonly kind: 'separator'; readonly group: string } | Extract<GroupedElement<T>, { kind: 'item' }>;
+
+/** The items in list order, each group's separator before its first item. */
+function rowsOf<T>(ordered: readonly GroupedElement<T>[]): Row<T>[] {
+  const rows: Row<T>[] = [];
+  let previous: string | null = null;
+  for (const element of ordered) {
+    if (element.kind !== 'item') continue;
+    if (element.group !== previous) rows.push({ kind: 'separator', group: element.group });
+    previous = element.group;
+    rows.push(element);
+  }
+  return rows;
 }
 
 /**
@@ -21,21 +42,25 @@ export interface GroupedListProps<T> {
  * optional footer view below.
  */
 export function GroupedList<T>(props: GroupedListProps<T>) {
-  const ordered = groupedElements(props.elements, props.groupBy, props.groupComparator);
+  const rows = rowsOf(groupedElements(props.elements, props.groupBy, props.groupComparator));
+  const view = (row: Row<T>) =>
+    row.kind === 'separator' ? props.groupSeparatorBuilder(row.group) : props.itemBuilder(row.item);
+  const windowed = props.windowed;
   return (
     <div data-grouped-list="" style={{ display: 'flex', flexDirection: 'column' }}>
-      {ordered.map((element, i) => {
-        const previous = ordered[i - 1];
-        const startsGroup = element.kind === 'item' && (previous?.kind !== 'item' || previous.group !== element.group);
-        if (element.kind === 'header') return <Fragment key={firstGroup}>{props.header}</Fragment>;
-        if (element.kind === 'footer') return <Fragment key={lastGroup}>{props.footer}</Fragment>;
-        return (
-          <Fragment key={`item-${element.index}`}>
-            {startsGroup && <Fragment>{props.groupSeparatorBuilder(element.group)}</Fragment>}
-            {props.itemBuilder(element.item)}
-          </Fragment>
-        );
-      })}
+      {props.header}
+      {windowed ? (
+        <WindowedRows
+          count={rows.length}
+          row={(i) => view(rows[i]!)}
+          estimatedHeight={(i) => (rows[i]!.kind === 'separator' ? windowed.separatorHeight : windowed.itemHeight)}
+        />
+      ) : (
+        rows.map((row) => (
+          <Fragment key={row.kind === 'separator' ? `group-${row.group}` : `item-${row.index}`}>{view(row)}</Fragment>
+        ))
+      )}
+      {props.footer}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BiometricAuth } from '#/biometric/main';
 import { lazyBloc } from '#/core/bloc';
 import type { Alert } from '#/repository/models/alert';
 import type { PlotPolygon } from '#/repository/models/plot_polygon';
@@ -15,8 +16,10 @@ import { RepositoryLandValueContract } from '#/ui/repository_contract/repository
 import { RepositoryPropertiesContract } from '#/ui/repository_contract/repository_properties_contract';
 import { RepositoryStreetMapContract } from '#/ui/repository_contract/repository_streetmap_contract';
 import { installSilentCanvas } from '#/ui/widgets/map/testing/canvas_test_kit';
+import { PushBloc } from '../push/bloc/push_bloc';
 import { HomeSectionBloc } from './home_section_bloc/home_section_bloc';
 import type { HomeSectionEvent } from './home_section_bloc/home_section_event';
+import { UserPropertiesBloc } from './user_properties_bloc/user_properties_bloc';
 
 beforeAll(installSilentCanvas);
 
@@ -149,6 +152,31 @@ describe('the home screen in each state of the load', () => {
     await app.settle();
     await app.tap('Mi perfil');
     expect(app.stack()).toEqual(['/home', '/home/profile']);
+  });
+});
+
+describe('the creation of the home screen', () => {
+  it('loads the properties first, then starts the push notifications, then the countdown anew, once each', async () => {
+    const steps: string[] = [];
+    const spies = [
+      vi.spyOn(UserPropertiesBloc.prototype, 'add').mockImplementation(function (this: UserPropertiesBloc, event) {
+        steps.push(event.caseName);
+      }),
+      vi.spyOn(PushBloc.prototype, 'add').mockImplementation(function (this: PushBloc, event) {
+        steps.push(event.caseName);
+      }),
+      vi.spyOn(BiometricAuth.prototype, 'reInit').mockImplementation(() => {
+        steps.push('reInit');
+      }),
+    ];
+    try {
+      await openHome({ properties: 'pending' });
+      // Strict mode runs the countdown's effect twice, which resets the same count again: one step.
+      const distinct = steps.filter((step, i) => step !== steps[i - 1]);
+      expect(distinct).toEqual(['loadProperties', 'initialize', 'reInit']);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
 

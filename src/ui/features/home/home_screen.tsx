@@ -88,8 +88,9 @@ export function HomeScreen() {
     retrievingError: () => [undefined, undefined],
   });
 
+  // Across the screen and 48 high, 16 from every edge.
   const retry = (
-    <div style={{ width: '100%', boxSizing: 'border-box', padding: 16 }}>
+    <div style={{ display: 'grid', gridTemplateRows: '48px', width: '100%', boxSizing: 'border-box', padding: 16 }}>
       <OBButton
         type={TypeButton.primary}
         size={OBButtonSize.s}

@@ -3,12 +3,7 @@ import { useBloc } from '#/core/bloc';
 import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
-  Axis,
   OBButtonSize,
-  OBDivider,
-  OBDividerSize,
-  OBDividerType,
-  OBThemeBrightness,
   OBThemeComponent,
   OBTitle,
   OBTitleSize,
@@ -22,23 +17,12 @@ import {
 } from '#/orbel_ui/orbel_ui';
 import type { PropertyFilter } from '#/repository/models/property_filter';
 import { ButtonType, LongButton } from '../../widgets/long_button';
+import { SectionDivider } from '../../widgets/screen_layout';
 import { PropertyFiltersBloc } from './filters_bloc/filters_bloc';
 import { PropertyFiltersEvent } from './filters_bloc/filters_event';
 import { afterChipTap } from './type_chips';
 import { FilterByPropertyType } from './widgets/filter_by_property_type';
 import { SortByTown } from './widgets/sort_by_town';
-
-function Divider() {
-  return (
-    <OBDivider
-      type={OBDividerType.solid}
-      size={OBDividerSize.s}
-      brightness={OBThemeBrightness.light}
-      margin={16}
-      axis={Axis.horizontal}
-    />
-  );
-}
 
 /**
  * The filter screen of the property list. It works on a copy of the filter
@@ -93,16 +77,16 @@ export function FiltersScreen() {
             {texts.filters_info1}
           </p>
           <OBTitle title={texts.filters_info2} size={OBTitleSize.s} />
-          <Divider />
+          <SectionDivider />
           <FilterByPropertyType
             type={copy.filterByType}
             onTap={(tapped) => setCopy(copy.copyWith({ filterByType: afterChipTap(copy.filterByType, tapped) }))}
           />
-          <Divider />
+          <SectionDivider />
           <OBTitle title={texts.filters_info3} size={OBTitleSize.s} />
-          <Divider />
+          <SectionDivider />
           <SortByTown sortByTown={copy.sortByTown} onTap={(sortByTown) => setCopy(copy.copyWith({ sortByTown }))} />
-          <Divider />
+          <SectionDivider />
           <div style={{ flex: '1 0 auto', minHeight: spacing.spacing16 }} />
           <LongButton
             text={texts.filters_buttonclean}

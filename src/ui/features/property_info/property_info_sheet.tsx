@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { useBloc } from '#/core/bloc';
 import { MapsUrls } from '#/core/constants/goto_maps';
-import { PlotTypeGet } from '#/core/extensions/localizations';
 import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -16,10 +14,8 @@ import {
   OBTitle,
   OBTitleAlign,
   OBTitleSize,
-  SemanticText,
   TypeIconButton,
   argbToCss,
-  textStyleCss,
   useOBTheme,
   useUrlLauncher,
 } from '#/orbel_ui/orbel_ui';
@@ -27,31 +23,9 @@ import type { Property } from '#/repository/models/property/property';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertiesPlotPolygonStateFunctions } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_state';
 import { CopyCadastralReference } from '../../widgets/copy_cadastral_reference';
+import { ClassAndUseRow } from '../../widgets/labels/class_and_use_row';
 import { PropertyLabels } from '../../widgets/labels/urban_rustic_label';
-
-/** A label above its value, read by the screen reader as one text: the label, then the value. */
-function LabelledValue({ label, value, cut }: { label: string; value: string; cut?: boolean }) {
-  const theme = useOBTheme();
-  const style = textStyleCss(theme.typo.label.copyWith({ color: theme.colors.textSecondary }));
-  const clip = cut ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const } : {};
-  return (
-    <div style={{ ...style, minWidth: 0 }}>
-      <SemanticText
-        label={`${label}${value}`}
-        text={
-          <>
-            <div>{label}</div>
-            <div style={clip}>{value}</div>
-          </>
-        }
-      />
-    </div>
-  );
-}
-
-function Padded({ children, bottom = 16 }: { children: ReactNode; bottom?: number }) {
-  return <div style={{ padding: `0 16px ${String(bottom)}px` }}>{children}</div>;
-}
+import { Padded } from '../../widgets/screen_layout';
 
 /** The sheet of the property detail, over the outline's preview. */
 export function PropertyInfoSheet({ property }: { property: Property }) {
@@ -96,12 +70,7 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
       </Padded>
       <CopyCadastralReference isPlotReference={false} reference={reference} />
       <Padded>
-        <div data-class-and-use="" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <LabelledValue label={texts.cad_screen_class} value={PlotTypeGet.getPropertyType(texts, property.type)} />
-          <div style={{ width: '50%', flex: 'none', minWidth: 0 }}>
-            <LabelledValue label={texts.cad_screen_use} value={property.usage} cut />
-          </div>
-        </div>
+        <ClassAndUseRow property={property} cutUse />
       </Padded>
       <Padded>
         <OBDataCard

@@ -1,11 +1,5 @@
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
-import {
-  OBThemeComponent,
-  OBTopBarActionIcon,
-  OBTopSectionAppBarSize,
-  OBTopSectionBar,
-  useCloseCurrentRoute,
-} from '#/orbel_ui/orbel_ui';
+import { CloseSectionBar } from '#/ui/widgets/screen_layout';
 
 /**
  * The bar of the screens that open a drawing: a quit icon in place of the
@@ -14,19 +8,5 @@ import {
  */
 export function DrawPlotSectionBar({ title, onQuit }: { title?: string; onQuit?: () => void }) {
   const texts = useAppLocalizations();
-  const closeRoute = useCloseCurrentRoute();
-  return (
-    <OBTopSectionBar
-      size={OBTopSectionAppBarSize.normal}
-      component={OBThemeComponent.medium}
-      title={title}
-      backButtonOverride={
-        new OBTopBarActionIcon({
-          icon: 'assets/icons/quit_ico.svg',
-          semanticLabel: texts.generalBack,
-          onTap: onQuit ?? closeRoute,
-        })
-      }
-    />
-  );
+  return <CloseSectionBar title={title} closeLabel={texts.generalBack} onClose={onQuit} />;
 }

@@ -3,7 +3,7 @@ import { locator } from '#/core/di/locator';
 import { settings } from '#/core/constants/settings';
 import { PreviewImages } from '#/core/utils/preview_images';
 import { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
-import { FileOpener, platformFileOpener } from '#/platform/file_opener/file_opener';
+import { appFileOpener } from '#/platform/file_opener/file_opener';
 import { platformTileFetch } from '#/platform/tile_fetch/tile_fetch';
 import { baseLayerUrls } from '#/ui/widgets/map/custom_map_original';
 import { previewOverlay } from '#/ui/widgets/map/previews/preview_overlay';
@@ -19,18 +19,11 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
 /**
  * The generation's collaborators in the app: the map images from the map
  * view's services, the documents folder of start-up, the platform's file
- * opener (registered in the locator here when nothing put one there), the
+ * opener (registered in the locator at its first use when nothing put one there), the
  * shipped logo and font, and the canvas photo encoder.
  */
 export function browserPdfDeps(): PdfGenerationDeps {
   const documentsFolder = locator.get(DocumentsFolder);
-  // The opener is wired here, at the first PDF, so that its plugin stays out of start-up.
-  if (!locator.isRegistered(FileOpener)) {
-    locator.registerSingleton(
-      FileOpener,
-      platformFileOpener((path) => documentsFolder.readFile(path)),
-    );
-  }
   return {
     previewImages: new PreviewImages({
       tileFetch: platformTileFetch(settings.tileUserAgent),
@@ -44,7 +37,7 @@ export function browserPdfDeps(): PdfGenerationDeps {
       overlay: previewOverlay,
     }),
     documentsFolder,
-    fileOpener: locator.get(FileOpener),
+    fileOpener: appFileOpener(),
     loadAsset: (path) => fetchBytes(`${import.meta.env.BASE_URL}${path}`),
     loadFont: () => fetchBytes(fontUrl),
     photoEncoder: canvasPhotoEncoder(),

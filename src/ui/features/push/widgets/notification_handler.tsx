@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocListener } from '#/core/bloc';
-import { OBToast, OBToastType, Positioned, showToast, useOverlay } from '#/orbel_ui/orbel_ui';
+import { useOverlay } from '#/orbel_ui/orbel_ui';
+import { showBottomToast } from '#/ui/widgets/bottom_toast';
 import { PushBloc } from '../bloc/push_bloc';
 
 /** The toast's text: the notification's own words, in no language of the app's. */
@@ -17,16 +18,7 @@ export function NotificationHandler({ child }: { child: ReactNode }) {
   const overlay = useOverlay();
   useBlocListener(PushBloc, (state) => {
     state.whenOrNull({
-      hasNewNotification: ({ title, body }) =>
-        showToast({
-          context: overlay,
-          toastBuilder: () => <OBToast type={OBToastType.primaryDark} message={notificationToastText(title, body)} />,
-          positionedBuilder: (toast) => (
-            <Positioned left={0} right={0} bottom={90}>
-              {toast}
-            </Positioned>
-          ),
-        }),
+      hasNewNotification: ({ title, body }) => showBottomToast(overlay, notificationToastText(title, body)),
     });
   });
   return <>{child}</>;

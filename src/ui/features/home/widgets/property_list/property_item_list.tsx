@@ -43,6 +43,7 @@ export function PropertyItemList({ properties, provinces, header, footer, onItem
       elements={propertyItems(properties, provinces)}
       groupBy={(item) => item.provinceName}
       groupComparator={byCodeUnits}
+      windowed={{ itemHeight: 130, separatorHeight: 44 }}
       header={header}
       footer={footer}
       groupSeparatorBuilder={(province) => (
