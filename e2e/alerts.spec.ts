@@ -166,7 +166,7 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
   const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
   const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
   const loggedBefore = (await muteChangesLogged(page)).length;
-  const sent = recordMuteChangesSent(page);
+  const sent = await recordMuteChangesSent(page);
 
   await notMuted.click();
   await expect(muted).toBeVisible();

@@ -131,7 +131,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await openProfile(page);
   await subscribed;
   const loggedBefore = (await muteChangesLogged(page)).length;
-  const sent = recordMuteChangesSent(page);
+  const sent = await recordMuteChangesSent(page);
   const mute = onTop(page).getByRole('switch', { name: 'Silenciar avisos' });
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();

@@ -26,16 +26,24 @@ export interface SentMuteChange {
   readonly status: number;
 }
 
-/** Starts recording the mute changes this page sends; the list grows as their answers arrive. */
-export function recordMuteChangesSent(page: Page): SentMuteChange[] {
+/**
+ * Starts recording the mute changes this page sends; the list grows as their
+ * answers arrive. The requests pass through a route, whose body is always at
+ * hand (the request events of a busy browser may come without it).
+ */
+export async function recordMuteChangesSent(page: Page): Promise<SentMuteChange[]> {
   const sent: SentMuteChange[] = [];
-  page.on('requestfinished', async (request) => {
-    const body = request.postData();
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(muteChangePath) || body === null) {
-      return;
-    }
-    sent.push({ change: decode(body), status: (await request.response())?.status() ?? 0 });
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(muteChangePath),
+    async (route) => {
+      const request = route.request();
+      const body = request.postData();
+      if (request.method() !== 'POST' || body === null) return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response });
+      sent.push({ change: decode(body), status: response.status() });
+    },
+  );
   return sent;
 }
 
