@@ -9,6 +9,7 @@ import { boxWebCompactionBenchmark } from './box_web_compaction_bench';
 import { cardPaintBenchmark } from './card_paint_bench';
 import { decodingBenchmark } from './decoding_bench';
 import { drawingPdfBenchmark } from './drawing_pdf_bench';
+import { drawnPlotsListBenchmark } from './drawn_plots_list_bench';
 import { homeListBenchmark } from './home_list_bench';
 import { mapDrawBenchmark } from './map_draw_bench';
 import type { Benchmark } from './benchmark';
@@ -17,6 +18,7 @@ const benchmarks: readonly Benchmark[] = [
   decodingBenchmark,
   boxStoreBenchmark,
   boxWebCompactionBenchmark,
+  drawnPlotsListBenchmark,
   cardPaintBenchmark,
   homeListBenchmark,
   drawingPdfBenchmark,

@@ -170,13 +170,14 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
 
   await notMuted.click();
   await expect(muted).toBeVisible();
-  await expect.poll(() => sent.length).toBe(1);
+  // The change waits its turn behind the device's registration, which may still be under way.
+  await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
   await muted.click();
   await expect(notMuted).toBeVisible();
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent, { timeout: 15_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 });

@@ -20,14 +20,20 @@ const A = '26089A00500123';
 const B = '2747105WM5024N';
 const temp = new TempFolders();
 let documents: NodeDocumentsFolder;
+let store: BoxStore;
 let repository: RepositoryDrawnPlots;
+
+/** The repository over a new box store on the same folder, as the next start of the app opens it. */
+function openRepository(): RepositoryDrawnPlots {
+  store = new BoxStore();
+  store.init(documents);
+  registerLocalEntityAdapters(store);
+  return new RepositoryDrawnPlots(new LocalDataSourceDraws(new LocalBoxStore(store)));
+}
 
 beforeEach(async () => {
   documents = await temp.make();
-  const store = new BoxStore();
-  store.init(documents);
-  registerLocalEntityAdapters(store);
-  repository = new RepositoryDrawnPlots(new LocalDataSourceDraws(new LocalBoxStore(store)));
+  repository = openRepository();
 });
 afterEach(() => temp.cleanUp());
 
@@ -91,4 +97,31 @@ describe('the drawings of a plot', () => {
     expect((await stat(box)).size).toBe(before);
     expect(names(await repository.getListsOfDrawnPlots(A))).toEqual(['only']);
   });
+
+  it('deletes the first of two equal drawings, leaving the other and every other plot as they were, also once reopened', async () => {
+    const saved = [
+      drawing(A, 'Viña'),
+      drawing(B, 'Viña'),
+      drawing(A, 'Viña'),
+      drawing(A, 'Huerto'),
+      drawing(B, 'Pozo'),
+    ];
+    for (const plot of saved) await repository.saveDraw(plot);
+    const everyOther = await repository.getListsOfDrawnPlots(B);
+
+    // The list screen sends the position of the first drawing equal to the card's: 0 for either "Viña" of A.
+    expect(await repository.deleteDraw(A, 0)).toBe(ResultUpdate.success);
+    const expectAsLeft = async (current: RepositoryDrawnPlots) => {
+      const listed = await current.getListsOfDrawnPlots(A);
+      expect(listed.when<unknown>({ success: (list) => list, failure: String })).toEqual([saved[2], saved[3]]);
+      expect(await current.getListsOfDrawnPlots(B)).toEqual(everyOther);
+    };
+    await expectAsLeft(repository);
+    await expectAsLeft(await reopened());
+  });
 });
+
+async function reopened(): Promise<RepositoryDrawnPlots> {
+  await store.close();
+  return openRepository();
+}

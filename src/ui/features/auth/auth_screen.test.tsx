@@ -58,14 +58,20 @@ describe('the sign-in screen', () => {
   });
 
   it.each([
-    ['a failed sign-in', (t: Awaited<ReturnType<typeof openSignIn>>) => {
-      t.auth.loginAnswer = { throws: new Error('refused') };
-      t.authBloc.add(AuthEvent.login({ authType: AuthType.certificadoElectronicoIdp }));
-    }],
-    ['a failed sign-out', (t: Awaited<ReturnType<typeof openSignIn>>) => {
-      t.auth.logOutAnswer = { value: false };
-      t.authBloc.add(AuthEvent.logout);
-    }],
+    [
+      'a failed sign-in',
+      (t: Awaited<ReturnType<typeof openSignIn>>) => {
+        t.auth.loginAnswer = { throws: new Error('refused') };
+        t.authBloc.add(AuthEvent.login({ authType: AuthType.certificadoElectronicoIdp }));
+      },
+    ],
+    [
+      'a failed sign-out',
+      (t: Awaited<ReturnType<typeof openSignIn>>) => {
+        t.auth.logOutAnswer = { value: false };
+        t.authBloc.add(AuthEvent.logout);
+      },
+    ],
   ])('after %s shows the incorrect-data sheet, which its button closes', async (_name, fail) => {
     const t = await openSignIn();
     act(() => fail(t));
@@ -122,7 +128,10 @@ describe('the sign-in screen', () => {
       'Registro presencial en una oficina',
       `${settings.administrationOfficesBaseUrl}/pagFront/atencionCiudadana/oficinas/encuentraOficina.htm`,
     ],
-    ['Ver vídeos de ayuda', `${settings.videoPlatformBaseUrl}/playlist?app=desktop&list=${settings.registrationPlaylistId}`],
+    [
+      'Ver vídeos de ayuda',
+      `${settings.videoPlatformBaseUrl}/playlist?app=desktop&list=${settings.registrationPlaylistId}`,
+    ],
   ])('the register sheet\u2019s %s opens %s, announced as a link', async (button, url) => {
     const { app } = await openSignIn();
     await app.tap('Regístrate en Vextra');

@@ -32,7 +32,9 @@ async function openForm() {
   await app.tap('Acceder');
   await app.tap('Acceder con referencia catastral');
   // Fetched with its route: the first fetch is slow under a full run.
-  await waitFor(() => expect(document.querySelector('[data-cadastral-access-form]')).not.toBeNull(), { timeout: 10_000 });
+  await waitFor(() => expect(document.querySelector('[data-cadastral-access-form]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   await app.settle();
   return { app, auth, form };
 }
@@ -60,7 +62,10 @@ describe('the access with a cadastral reference', () => {
     expect(app.screenText()).toContain('El número no es válido');
     await app.type(nifLabel, '{Backspace}Z');
     expect(app.screenText()).not.toContain('El número no es válido');
-    await app.type(nifLabel, '{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}');
+    await app.type(
+      nifLabel,
+      '{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}{Backspace}',
+    );
     expect(app.screenText()).toContain('Campo obligatorio');
   });
 
@@ -100,7 +105,9 @@ describe('the access with a cadastral reference', () => {
       'baa123456',
       '2747105wm5024n0001xk',
     ]);
-    expect(String(form.state)).toContain('nifValidation: true, supportNumberValidation: true, cadastralRefValidation: true');
+    expect(String(form.state)).toContain(
+      'nifValidation: true, supportNumberValidation: true, cadastralRefValidation: true',
+    );
   });
 
   it('after a success empties the form and goes to the welcome tour, whatever the tour says', async () => {

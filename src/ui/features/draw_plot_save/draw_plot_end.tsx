@@ -7,7 +7,7 @@ import { useSelectedPropertyOrNull } from '../../bloc_utils/property_info_bloc/s
 import { DrawPlotSectionBar } from '../draw_plot/widgets/draw_plot_section_bar';
 import { DownloadDrawPlotPdf } from '../draw_plot_pdf/download_draw_plot_pdf';
 
-export const drawnPlotsListPath = '/home/propertyInfo/drawnPlotsList';
+const drawnPlotsListPath = '/home/propertyInfo/drawnPlotsList';
 
 /** The saved drawing's last screen: its PDF now, or back to the property's drawings. */
 export function DrawPlotEnd({ drawnPlot }: { readonly drawnPlot: DrawnPlot }) {

@@ -5,7 +5,8 @@ import { settle } from '#/core/bloc/testing/counter_bloc';
 import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
 import { RepositoryError } from '#/repository/repository_error';
-import { at, sampleMilestone } from '#/test_support/drawn_plot_samples';
+import { at } from '#/test_support/drawn_plot_samples';
+import { walkedDrawing, walkMilestone, walkVertices } from '#/test_support/finished_drawings';
 import { MemoryDrawnPlots } from '#/test_support/memory_drawn_plots';
 import { sampleProperty } from '#/test_support/property_samples';
 import { fake, renderApp } from '#/test_support/render_app';
@@ -14,7 +15,6 @@ import { RepositoryDrawnPlotsContract } from '#/ui/repository_contract/repositor
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
 import { DrawingPlotGpsBloc } from '../draw_plot_by_gps/bloc/drawing_plot_gps_bloc';
-import { DrawingPlotGpsEvent } from '../draw_plot_by_gps/bloc/drawing_plot_gps_event';
 import { DrawingPlotByPointsBloc } from '../draw_plot_by_points/bloc/drawing_plot_by_points_bloc';
 import { DrawingPlotByPointsEvent } from '../draw_plot_by_points/bloc/drawing_plot_by_points_event';
 import { dismissExplanation, fetched } from '../draw_plot/testing/explanation';
@@ -26,27 +26,13 @@ const list = '/home/propertyInfo/drawnPlotsList';
 const drawPlot = `${list}/drawPlot`;
 const drawEnd = `${list}/drawEnd`;
 const veiled = () => document.querySelector('[data-page]:not([aria-hidden]) [data-loader-veil]') !== null;
-const vertices = [at(42.4651, -2.4499), at(42.4656, -2.4492), at(42.4648, -2.4488)];
-const named = sampleMilestone('Mojón', vertices[1]!);
+const vertices = walkVertices;
+const named = walkMilestone;
 
 function selected(name: string | null) {
   const info = new PropertyInfoBloc(new ScriptedChangeName());
   info.add(PropertyInfoEvent.selectProperty({ property: sampleProperty(reference, { name }) }));
   return lazyBloc(PropertyInfoBloc, () => info);
-}
-
-/** A walk of three vertices, the middle one named. */
-async function walked() {
-  const gps = new DrawingPlotGpsBloc();
-  gps.add(DrawingPlotGpsEvent.startNewPlot);
-  for (const point of vertices) {
-    gps.add(DrawingPlotGpsEvent.addPointToPlot({ point }));
-    if (point === named.point) gps.add(DrawingPlotGpsEvent.addMilestone({ milestone: named }));
-    else gps.add(DrawingPlotGpsEvent.skipAddMilestone);
-  }
-  gps.add(DrawingPlotGpsEvent.finishDraw);
-  await settle();
-  return gps;
 }
 
 /** Three outlines tapped by points, with one milestone. */
@@ -85,7 +71,7 @@ async function openSave(
 describe('the save screen', () => {
   it('stores a drawing by position as one main plot through every vertex, its named vertices as milestones', async () => {
     const store = new MemoryDrawnPlots();
-    const gps = await walked();
+    const gps = await walkedDrawing();
     const before = String(gps.state);
     const app = await openSave('byGps', store, { gps });
     expect(app.screenText()).not.toContain(es.drawScreenMapAddTerrain);
@@ -131,14 +117,14 @@ describe('the save screen', () => {
   it('veils the screen while saving; a failure lifts the veil with no message, and saving again stores once', async () => {
     const store = new MemoryDrawnPlots();
     store.fail('save', RepositoryError.unknown);
-    store.holdSaves();
-    const gps = await walked();
+    store.hold('save');
+    const gps = await walkedDrawing();
     const app = await openSave('byGps', store, { gps });
     const before = app.screenText();
 
     await app.tap(es.drawScreenMapSaveAndExit);
     expect(veiled()).toBe(true);
-    store.releaseSaves();
+    store.release('save');
     await app.settle();
     expect(veiled()).toBe(false);
     expect(app.screenText()).toBe(before);

@@ -5,6 +5,7 @@ import { ListMilestones, type ListMilestonesState } from '#/ui/widgets/list_mile
 import { MapWithButtons } from '#/ui/widgets/map/map_with_buttons';
 import { MilestonesLayer } from '#/ui/widgets/map/milestones_layer';
 import { PlotPolygonLayer } from '#/ui/widgets/map/plot_polygon_layer';
+import { drawnPlotCentre } from '#/ui/widgets/map/previews/plot_draw_preview_map';
 import { DrawPlotSectionBar } from '../draw_plot/widgets/draw_plot_section_bar';
 import { DrawPlotMilestoneInfoSetCallback } from '../draw_plot_milestones/draw_plot_milestone_info_set_callback';
 
@@ -30,7 +31,7 @@ export function DrawnPlotPreview({ drawnPlot }: { readonly drawnPlot: DrawnPlot 
       <DrawPlotSectionBar title={mainPlot.name} onQuit={() => navigator.pop()} />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
         <MapWithButtons
-          initialCenter={drawnPlot.center}
+          initialCenter={drawnPlotCentre(drawnPlot)}
           initialZoom={17}
           maxZoom={25}
           hideOptionButtons={false}

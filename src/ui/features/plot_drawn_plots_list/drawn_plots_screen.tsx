@@ -44,6 +44,7 @@ export function DrawnPlotsScreen() {
   // Opened by address before any selection there is no plot to list: the loader stays.
   const plot = useSelectedPropertyOrNull()?.cadastralReferences.plot ?? null;
   const removeListener = useRef<(() => void) | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (plot !== null) bloc.add(DrawnPlotsEvent.loadDraws({ cadastralRef: plot }));
@@ -115,7 +116,12 @@ export function DrawnPlotsScreen() {
           }}
         >
           {lists.map((drawnPlot, i) => (
-            <DrawnPlotCard key={i} drawnPlot={drawnPlot} onDelete={() => void onDelete(lists, drawnPlot)} />
+            <DrawnPlotCard
+              key={i}
+              drawnPlot={drawnPlot}
+              scroller={scroller}
+              onDelete={() => void onDelete(lists, drawnPlot)}
+            />
           ))}
         </div>
       ),
@@ -133,7 +139,10 @@ export function DrawnPlotsScreen() {
       }}
     >
       <DrawPlotSectionBar title={texts.drawMapTitle} onQuit={() => navigator.pop()} />
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <div
+        ref={scroller}
+        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+      >
         {body}
       </div>
       {state.caseName !== 'error' && (

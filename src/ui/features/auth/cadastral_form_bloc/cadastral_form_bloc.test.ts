@@ -33,18 +33,21 @@ describe('CadastralFormBloc', () => {
     ['identity number', nif, 8, 'nifValidation'],
     ['support number', support, 8, 'supportNumberValidation'],
     ['reference', reference, 13, 'cadastralRefValidation'],
-  ] as const)('turns the %s flag on at %i characters, and keeps it on after the text shrinks', async (_n, edit, at, flag) => {
-    const short = 'A'.repeat(at - 1);
-    const { bloc } = await replay(edit(short));
-    // One character short of the threshold: the field shows no error yet.
-    expect(bloc.state[flag]).toBe(false);
-    bloc.add(edit('A'.repeat(at)));
-    await settle();
-    expect(bloc.state[flag]).toBe(true);
-    bloc.add(edit(''));
-    await settle();
-    expect(bloc.state[flag]).toBe(true);
-  });
+  ] as const)(
+    'turns the %s flag on at %i characters, and keeps it on after the text shrinks',
+    async (_n, edit, at, flag) => {
+      const short = 'A'.repeat(at - 1);
+      const { bloc } = await replay(edit(short));
+      // One character short of the threshold: the field shows no error yet.
+      expect(bloc.state[flag]).toBe(false);
+      bloc.add(edit('A'.repeat(at)));
+      await settle();
+      expect(bloc.state[flag]).toBe(true);
+      bloc.add(edit(''));
+      await settle();
+      expect(bloc.state[flag]).toBe(true);
+    },
+  );
 
   it('keeps the other fields when one changes, and empties everything on resetForm', async () => {
     const { bloc, states } = await replay(nif('12345678z'), support('baa123456'), reference('2747105WM5024N0001XK'));

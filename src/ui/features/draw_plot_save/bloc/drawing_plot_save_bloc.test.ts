@@ -24,7 +24,7 @@ function recorded(bloc: DrawingPlotSaveBloc): string[] {
 describe('DrawingPlotSaveBloc', () => {
   it('stores the drawing once when save is sent again while the first is under way', async () => {
     const store = new MemoryDrawnPlots();
-    store.holdSaves();
+    store.hold('save');
     const bloc = new DrawingPlotSaveBloc(store);
     const states = recorded(bloc);
     bloc.add(save());
@@ -32,7 +32,7 @@ describe('DrawingPlotSaveBloc', () => {
     // A second tap arrives before the store answered: the veil alone would not stop it.
     bloc.add(save());
     await settle();
-    store.releaseSaves();
+    store.release('save');
     await settle();
     expect(store.calls).toEqual(['saveDraw']);
     expect(store.stored).toHaveLength(1);

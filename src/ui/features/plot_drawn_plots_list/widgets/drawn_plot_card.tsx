@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -28,16 +28,19 @@ const previewHeight = 215;
 export function DrawnPlotCard({
   drawnPlot,
   onDelete,
+  scroller,
 }: {
   readonly drawnPlot: DrawnPlot;
   readonly onDelete: () => void;
+  /** The list that scrolls the card. */
+  readonly scroller: RefObject<HTMLElement | null>;
 }) {
   const theme = useOBTheme();
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const mapBox = useRef<HTMLDivElement>(null);
   // A long list must not keep a live map per card: only those near the screen have one.
-  const mapShown = useNearViewport(mapBox);
+  const mapShown = useNearViewport(mapBox, scroller);
   return (
     <article
       data-drawn-plot-card=""
