@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 /*
  * The way into a drawing in the built app: the method screen, its
- * explanation and permission dialogs, and the screens up to the drawing maps
- * (still placeholders). The property's detail opens the list of drawn plots;
- * the test hook goes there as that screen does.
+ * explanation and permission dialogs, and the screens up to the drawing maps.
+ * The property's detail opens the list of drawn plots; the test hook goes
+ * there as that screen does.
  */
 
 const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
@@ -65,7 +65,7 @@ test('by points: start, the quit asks and cancel stays, then the name, the infor
   await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName/information`);
   await shown(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
   await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/draw`);
-  await expect(shown(page).locator('main')).toHaveAttribute('aria-label', 'DrawPlotScreen');
+  await expect(shown(page).locator('[data-drawing-map="DrawPlotScreen"]')).toBeVisible();
 });
 
 test('by position with the location granted: start, whose quit leaves at once, the introduction and the drawing', async ({
@@ -92,7 +92,7 @@ test('by position with the location granted: start, whose quit leaves at once, t
   }
   await shown(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
   await expect.poll(() => top(page)).toBe(`${drawPlot}/byGps/drawMap`);
-  await expect(shown(page).locator('main')).toHaveAttribute('aria-label', 'DrawByGpsAddPoints');
+  await expect(shown(page).locator('[data-drawing-map="DrawByGpsAddPoints"]')).toBeVisible();
 });
 
 test('by position without the location: the refusal dialog, whose button leaves the method screen', async ({

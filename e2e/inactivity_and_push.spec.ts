@@ -32,7 +32,9 @@ async function signedInAtHome(page: Page) {
 }
 
 test.describe('the inactivity countdown', () => {
-  test('time-up under the property detail opens the sheet; a passed check closes it and counts again', async ({ page }) => {
+  test('time-up under the property detail opens the sheet; a passed check closes it and counts again', async ({
+    page,
+  }) => {
     await signedInAtHome(page);
     await page.evaluate(() => window.parceloraTestHook!.push('/home/propertyInfo'));
     await expect.poll(() => stack(page)).toEqual(['/home', '/home/propertyInfo']);
@@ -48,7 +50,10 @@ test.describe('the inactivity countdown', () => {
     await sheet(page).getByRole('button', { name: 'Acceder' }).click();
     await expect(sheet(page)).toHaveCount(0);
     expect(await stack(page)).toEqual(['/home', '/home/propertyInfo']);
-    expect(await page.evaluate(() => window.parceloraTestHook!.storedTokens())).toEqual({ access: true, refresh: true });
+    expect(await page.evaluate(() => window.parceloraTestHook!.storedTokens())).toEqual({
+      access: true,
+      refresh: true,
+    });
     // A new count of 600 seconds.
     await page.clock.runFor(590_000);
     await expect(sheet(page)).toHaveCount(0);

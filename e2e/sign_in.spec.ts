@@ -73,9 +73,7 @@ test.describe('the monitoring consent', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('declined, nothing is collected, not even the navigation, and the next start does not ask', async ({
-    page,
-  }) => {
+  test('declined, nothing is collected, not even the navigation, and the next start does not ask', async ({ page }) => {
     await signIn(page, { consent: 'decline' });
     expect(await monitoring(page)).toEqual({
       privacy: { dataCollectionLevel: 'off', crashReportingOptedIn: false },

@@ -87,7 +87,6 @@ const routeTableStatics = [
   'features/draw_plot/enum_type_draw',
   'features/draw_plot/widgets/draw_plot_screen_with_confirm_exit',
   'features/draw_plot_milestones/draw_plot_milestone_info_set_callback',
-  'widgets/route_placeholder',
 ];
 
 export const importBoundaries = [

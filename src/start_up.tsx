@@ -11,6 +11,7 @@ import { Dynatrace } from './dynatrace/dynatrace';
 import { OBThemeProvider } from './orbel_ui/theme/ob_theme_provider';
 import { CapacitorDocumentsFolder } from './platform/documents_folder/capacitor_documents_folder';
 import { DocumentsFolder } from './platform/documents_folder/documents_folder_port';
+import { geolocation, GeolocationPort } from './platform/geolocation/geolocation';
 import { deferredImagePicker } from './platform/image_picker/deferred_image_picker';
 import { ImagePicker } from './platform/image_picker/image_picker_port';
 import { loadCapacitorPreferences } from './platform/preferences/capacitor_preferences';
@@ -81,6 +82,7 @@ export async function main(platform: StartUpPlatform, view: StartUpView): Promis
     boxStore.init(documents);
     locator.registerSingleton(DocumentsFolder, documents);
     locator.registerLazySingleton(ImagePicker, () => deferredImagePicker());
+    locator.registerLazySingleton(GeolocationPort, () => geolocation());
     registerLocalEntityAdapters(boxStore);
     preferences = await platform.openPreferences();
     init(preferences);

@@ -38,8 +38,7 @@ export interface SignInOptions {
 }
 
 /** The paths of the page stack, bottom first. */
-export const stackOf = (page: Page) =>
-  page.evaluate(() => window.parceloraTestHook?.pages().map((p) => p.path) ?? []);
+export const stackOf = (page: Page) => page.evaluate(() => window.parceloraTestHook?.pages().map((p) => p.path) ?? []);
 
 export const expectStack = (page: Page, paths: readonly string[]) =>
   expect.poll(() => stackOf(page), { timeout: 10_000 }).toEqual(paths);

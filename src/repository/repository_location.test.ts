@@ -111,6 +111,7 @@ describe('the position stream', () => {
       ...device,
       checkPermission: () => device.checkPermission(),
       requestPermission: () => device.requestPermission(),
+      getCurrentPosition: () => device.getCurrentPosition(),
       watchPosition: async (onPosition, onError) => {
         await new Promise<void>((resolve) => (finishStart = resolve));
         return device.watchPosition(onPosition, onError);

@@ -17,6 +17,7 @@ import { MemoryImagePicker } from '../platform/image_picker/memory_image_picker'
 import { Dynatrace } from '../dynatrace/dynatrace';
 import { FileOpener } from '../platform/file_opener/file_opener';
 import { RecordingFileOpener } from '../platform/file_opener/recording_file_opener';
+import { GeolocationPort } from '../platform/geolocation/geolocation_port';
 import { MemoryGeolocation } from '../platform/geolocation/memory_geolocation';
 import { RecordingMonitoringAgent } from '../platform/monitoring/recording_monitoring_agent';
 import { loadMemoryPreferences } from '../platform/preferences/memory_preferences';
@@ -97,6 +98,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   locator.registerSingleton(FileOpener, ports.fileOpener);
   locator.registerSingleton(ImagePicker, ports.imagePicker);
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
+  locator.registerSingleton(GeolocationPort, ports.geolocation);
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
   // Start-up starts the monitoring wrapper after the groups, on the same preferences.
   await Dynatrace.initialize(ports.preferences, ports.monitoring);

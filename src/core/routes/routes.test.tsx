@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildTestExtra } from '../../test_support/app_test_hook';
@@ -192,6 +192,9 @@ const builtLazily = new Set([
   '/home/propertyInfo/drawnPlotsList/preview/milestonesView',
   `${drawPlot}/byGps/drawMap/addMilestone`,
   `${drawPlot}/byPoints/addMilestones/setData`,
+  `${drawPlot}/byGps/drawMap`,
+  `${drawPlot}/byPoints/draw`,
+  `${drawPlot}/byPoints/addMilestones`,
 ]);
 
 /** Properties, provinces and alerts that never arrive: the home page beneath stays on its loader. */
@@ -213,17 +216,7 @@ describe('the screens of the routes', () => {
     expect(await screen.findByRole('progressbar', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
-  // The screens still to come stand as placeholders that name themselves (those over a built screen aside; the
-  // home screen beneath every signed-in page is built, and waits here for properties that never come).
-  it.each(
-    cases.filter(
-      ([path]) => path !== '/home' && !builtLazily.has(path) && !nesting(path).some((p) => builtScreens.has(p)),
-    ),
-  )('%s shows %s, with the extra it was entered with', async (path, name, extra) => {
-    const app = await renderApp({ at: '/home', blocs: [waitingProperties] });
-    act(() => enter(app.navigator, path, extra));
-    const shown = await screen.findByRole('main', { name });
-    expect(shown.getAttribute('data-placeholder')).toBe(path);
-    expect(shown.querySelector('[data-extra]')?.textContent ?? null).toBe(extra === undefined ? null : String(extra));
+  it('leaves no route of the table without its screen', () => {
+    expect(cases.map(([path]) => path).filter((path) => !builtScreens.has(path) && !builtLazily.has(path))).toEqual([]);
   });
 });

@@ -17,18 +17,6 @@ export const milestoneCallbackExtra = instanceExtra(
 );
 export const alertExtra = instanceExtra(Alert, 'Alert');
 
-/**
- * A screen that is not built yet, named at its full path, fetched when the
- * route is first built, as the screens that pull in the map and the PDF
- * libraries will be: they stay out of the first screen's bundle.
- */
-function lazyPending(screen: string, path: string): (extra: unknown) => ReactNode {
-  return lazyBuilder(
-    () => import('../../ui/widgets/lazy_route_placeholder'),
-    (m, extra: unknown) => <m.LazyRoutePlaceholder screen={screen} path={path} extra={extra} />,
-  );
-}
-
 /** Leaving a drawing screen asks first. */
 function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown) => ReactNode {
   return (extra) => <DrawPlotScreenWithConfirmExit child={build(extra)} />;
@@ -37,9 +25,8 @@ function withConfirmExit(build: (extra: unknown) => ReactNode): (extra: unknown)
 /** The screens on the way into a drawing, fetched once for all their routes; the start screens bring the map. */
 const drawPlotScreens = () => import('../../ui/features/draw_plot/draw_plot_screens');
 const drawPlotStart = () => import('../../ui/features/draw_plot/draw_plot_start');
+const drawingMaps = () => import('../../ui/features/draw_plot/drawing_maps');
 const drawPlotSaveScreens = () => import('../../ui/features/draw_plot_save/draw_plot_save_screens');
-
-const drawPlot = '/home/propertyInfo/drawnPlotsList/drawPlot';
 
 /** The milestone editor of both drawing ways; it shows a map, so it is fetched when first opened. */
 const milestoneEditor = lazyBuilder(
@@ -60,7 +47,7 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byGps/drawMap',
-    builder: withConfirmExit(lazyPending('DrawByGpsAddPoints', `${drawPlot}/byGps/drawMap`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawByGpsAddPoints />)),
     routes: [
       defineRoute({
         path: 'addMilestone',
@@ -89,11 +76,11 @@ const drawPlotRoutes: readonly RouteDefinition[] = [
   }),
   defineRoute({
     path: 'byPoints/draw',
-    builder: withConfirmExit(lazyPending('DrawPlotScreen', `${drawPlot}/byPoints/draw`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawPlotScreen />)),
   }),
   defineRoute({
     path: 'byPoints/addMilestones',
-    builder: withConfirmExit(lazyPending('DrawPlotAddMilestones', `${drawPlot}/byPoints/addMilestones`)),
+    builder: withConfirmExit(lazyBuilder(drawingMaps, (m) => <m.DrawPlotAddMilestones />)),
     routes: [
       defineRoute({
         path: 'setData',

@@ -1,5 +1,11 @@
 import { Geolocation } from '@capacitor/geolocation';
-import type { DevicePosition, GeolocationPort, LocationPermissionState, PositionWatch } from './geolocation_port';
+import {
+  currentPositionTimeLimitMs,
+  type DevicePosition,
+  type GeolocationPort,
+  type LocationPermissionState,
+  type PositionWatch,
+} from './geolocation_port';
 
 /**
  * How positions are asked for on phones. On Android the plugin reads
@@ -35,5 +41,14 @@ export class CapacitorGeolocation implements GeolocationPort {
         await Geolocation.clearWatch({ id });
       },
     };
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: currentPositionTimeLimitMs,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

@@ -4,7 +4,7 @@ import type { GeolocationPort } from './geolocation_port';
 import { WebGeolocation } from './web_geolocation';
 
 // What a caller of the chooser needs to read its answers, without reaching past it.
-export type { DevicePosition, GeolocationPort, LocationPermissionState } from './geolocation_port';
+export { GeolocationPort, type DevicePosition, type LocationPermissionState } from './geolocation_port';
 
 let instance: GeolocationPort | undefined;
 

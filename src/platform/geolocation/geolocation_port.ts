@@ -1,3 +1,5 @@
+import { token } from '../../core/di/locator';
+
 /**
  * The location permission as the platform states it: granted, denied for
  * good (the system will not ask again), or still to be asked ("prompt"; on
@@ -25,11 +27,23 @@ export interface GeolocationPort {
   /**
    * Watches the position with the best accuracy and no distance filter:
    * `onPosition` receives each position the platform delivers, `onError`
-   * each failure of the watch. How often positions come is the platform's
+   * each failure that ends the watch (a position missing for a moment, after
+   * which the platform goes on, is none). How often positions come is the platform's
    * own: browsers deliver one only when the position changes.
    */
   watchPosition(
     onPosition: (position: DevicePosition) => void,
     onError: (error: unknown) => void,
   ): Promise<PositionWatch>;
+  /**
+   * One position, now, with the best accuracy; rejects when the platform
+   * gives none within `currentPositionTimeLimitMs` (no permission, no fix).
+   */
+  getCurrentPosition(): Promise<DevicePosition>;
 }
+
+/** How long a one-shot position may take before the request is given up. */
+export const currentPositionTimeLimitMs = 10000;
+
+/** The device's geolocation in the container, for the screens that ask for one position themselves. */
+export const GeolocationPort = token<GeolocationPort>('GeolocationPort');

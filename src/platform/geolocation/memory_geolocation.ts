@@ -19,6 +19,9 @@ export class MemoryGeolocation implements GeolocationPort {
   checkFailure: Error | null = null;
   /** While set, the request rejects with it. */
   requestFailure: Error | null = null;
+  /** What a one-shot request answers; none makes it fail, as a device without a fix does. */
+  currentPosition: DevicePosition | null = null;
+  currentPositionRequests = 0;
   private holding = false;
   private readonly held: (() => void)[] = [];
   private readonly watches = new Set<Watch>();
@@ -71,6 +74,13 @@ export class MemoryGeolocation implements GeolocationPort {
     const watch: Watch = { onPosition, onError };
     this.watches.add(watch);
     return { clear: async () => void this.watches.delete(watch) };
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    this.currentPositionRequests++;
+    if (this.permission !== 'granted') throw new Error('The location permission is not granted');
+    if (!this.currentPosition) throw new Error('No position is known');
+    return this.currentPosition;
   }
 
   /** The number of watches not cleared. */

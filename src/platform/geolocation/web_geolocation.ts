@@ -1,4 +1,10 @@
-import type { DevicePosition, GeolocationPort, LocationPermissionState, PositionWatch } from './geolocation_port';
+import {
+  currentPositionTimeLimitMs,
+  type DevicePosition,
+  type GeolocationPort,
+  type LocationPermissionState,
+  type PositionWatch,
+} from './geolocation_port';
 
 function browserGeolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('This browser has no geolocation');
@@ -40,9 +46,28 @@ export class WebGeolocation implements GeolocationPort {
     const geolocation = browserGeolocation();
     const id = geolocation.watchPosition(
       (position) => onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-      (error) => onError(new Error(`The browser's position watch failed: ${error.message}`)),
+      (error) => {
+        // A position not available for a moment is no end of the watch: the
+        // browser goes on and delivers the next one (Chromium reports it
+        // before every position it is told to pretend). Only a refused
+        // permission ends the watch.
+        if (error.code === error.PERMISSION_DENIED) {
+          onError(new Error(`The browser's position watch failed: ${error.message}`));
+        }
+      },
       { enableHighAccuracy: true, maximumAge: 0 },
     );
     return { clear: async () => geolocation.clearWatch(id) };
+  }
+
+  async getCurrentPosition(): Promise<DevicePosition> {
+    const geolocation = browserGeolocation();
+    return new Promise((resolve, reject) =>
+      geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) => reject(new Error(`The browser gave no position: ${error.message}`)),
+        { enableHighAccuracy: true, maximumAge: 0, timeout: currentPositionTimeLimitMs },
+      ),
+    );
   }
 }

@@ -41,13 +41,13 @@ export class DrawingPlotByPointsState extends record('DrawingPlotByPointsState',
 // otherwise; a case with nothing to act on gives the state back unchanged,
 // which the holder does not emit.
 
-interface Outline {
+export interface Outline {
   readonly name: string;
   readonly points: readonly LatLng[];
 }
 
 /** The outline in progress: that of drawingPlots, an empty one in every other status. */
-function outlineInProgress(state: DrawingPlotByPointsState): Outline {
+export function outlineInProgress(state: DrawingPlotByPointsState): Outline {
   return state.status.maybeWhen<Outline>(
     { drawingPlots: (s) => ({ name: s.inProcessPlotName, points: s.inProcessPlotPoints }) },
     () => ({ name: '', points: [] }),
