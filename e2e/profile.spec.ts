@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
+import { homeScreen } from './support/home';
 import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 import { expectStack, signIn, stackOf } from './support/sign_in';
 
@@ -15,9 +16,10 @@ const settings = serviceSettings();
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const pageAt = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
+/** Signed in, the profile from the home bar's user action. */
 async function openProfile(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() => window.parceloraTestHook!.go('/home/profile'));
+  await homeScreen(page).locator('[data-ob-top-bar]').getByRole('button', { name: 'Mi perfil', exact: true }).click();
   await expectStack(page, ['/home', '/home/profile']);
   await expect(onTop(page).getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
 }
@@ -120,15 +122,21 @@ test("the design system's own labels follow the language", async ({ page }) => {
 test('mutes and unmutes from the profile, the register told each time and the alert list agreeing', async ({
   page,
 }) => {
+  // Each change queues behind the push set-up the home started, which a busy machine makes slow.
+  test.setTimeout(90_000);
+  // A change needs the device this page registers, with the register's reminders, once home is open.
+  const subscribed = page.waitForResponse((r) => r.url().includes('/api/reminders/subscription-to-reminders'), {
+    timeout: 60_000,
+  });
   await openProfile(page);
+  await subscribed;
   const loggedBefore = (await muteChangesLogged(page)).length;
   const sent = await recordMuteChangesSent(page);
   const mute = onTop(page).getByRole('switch', { name: 'Silenciar avisos' });
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'true');
-  // The change waits its turn behind the device's registration, which may still be under way.
-  await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => sent.length, { timeout: 30_000 }).toBe(1);
   // The device this page registered.
   const deviceId = sent[0]!.change.pairing.device_id;
   expect(deviceId).toMatch(/^TIV-/);
@@ -143,7 +151,7 @@ test('mutes and unmutes from the profile, the register told each time and the al
   await mute.click();
   await expect(mute).toHaveAttribute('aria-checked', 'false');
   const expected = [muteChange(deviceId, true), muteChange(deviceId, false)];
-  await expect.poll(() => sent, { timeout: 15_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
+  await expect.poll(() => sent, { timeout: 30_000 }).toEqual(expected.map((change) => ({ change, status: 200 })));
   expect(loggedInOrder((await muteChangesLogged(page)).slice(loggedBefore), expected)).toBe(true);
 
   await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));

@@ -25,6 +25,9 @@ const settings = serviceSettings();
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const top = async (page: Page) => (await stackOf(page)).at(-1);
 const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
+/** The property the visit draws on: a rustic plot of Íñigo's in La Rioja. */
+const property = '26089A005001230000QW';
+const bar = (page: Page) => homeScreen(page).locator('[data-ob-top-bar]');
 const drawPlot = `${drawnPlotsList}/drawPlot`;
 
 async function signInAfterConsent(page: Page): Promise<void> {
@@ -46,17 +49,19 @@ async function welcomeTour(page: Page): Promise<void> {
   await expectStack(page, ['/home']);
 }
 
-/** Home with the citizen's properties on the list, then on the map's card strip; the first one's detail. */
+/** Home on the citizen's properties by province, its map and back, then a property's detail from the list. */
 async function homeAndPropertyDetail(page: Page): Promise<void> {
-  await expect(homeScreen(page).getByText('26089A005001230000QW').first()).toBeVisible({ timeout: 15_000 });
+  await expect(homeScreen(page).locator('[data-province-header]')).toHaveText(['Burgos', 'La Rioja'], {
+    timeout: 15_000,
+  });
+  await expect(homeScreen(page).locator('[data-greeting]')).toContainText('Hola Íñigo');
   await showHomeMap(page);
-  const cards = page.getByTestId('property-horizontal-list').getByRole('listitem');
-  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
-  await expect(onTop(page).locator('.leaflet-container').first()).toBeVisible();
-  await expect(cards.first()).toContainText('26089A005001230000QW');
-  await cards.first().getByRole('button').click();
+  await expect(page.getByTestId('property-horizontal-list').getByRole('listitem').first()).toBeVisible();
+  await expect(homeScreen(page).locator('.leaflet-container').first()).toBeVisible();
+  await homeScreen(page).getByRole('button', { name: 'Ver listado', exact: true }).click();
+  await homeScreen(page).locator('[data-property-item]').filter({ hasText: property }).getByRole('button').click();
   await expectStack(page, ['/home', '/home/propertyInfo']);
-  await expect(page.locator('[data-property-info]')).toContainText('26089A005001230000QW');
+  await expect(page.locator('[data-property-info]')).toContainText(property);
 }
 
 /** From the detail to the drawn plots (none yet), then into a drawing by points, named. */
@@ -85,9 +90,9 @@ async function startDrawingByPoints(page: Page, name: string): Promise<void> {
   await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/draw`);
 }
 
-/** The alert list and its newest alert. */
+/** The alert list from the home bar's bell, its newest alert, and back home. */
 async function openAnAlert(page: Page): Promise<void> {
-  await page.evaluate(() => window.parceloraTestHook!.go('/home/alerts'));
+  await bar(page).getByRole('button', { name: 'Avisos', exact: true }).click();
   await expectStack(page, ['/home', '/home/alerts']);
   await onTop(page)
     .getByRole('button', { name: /abrir detalles/ })
@@ -97,10 +102,13 @@ async function openAnAlert(page: Page): Promise<void> {
   await expect(onTop(page).getByText('00451238.26/24')).toBeVisible();
   await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   await expectStack(page, ['/home', '/home/alerts']);
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home']);
 }
 
+/** The profile from the home bar's user action. */
 async function openProfile(page: Page): Promise<void> {
-  await page.evaluate(() => window.parceloraTestHook!.go('/home/profile'));
+  await bar(page).getByRole('button', { name: 'Mi perfil', exact: true }).click();
   await expectStack(page, ['/home', '/home/profile']);
   await expect(onTop(page).getByText(defaultCitizen.nif, { exact: true })).toBeVisible();
 }
