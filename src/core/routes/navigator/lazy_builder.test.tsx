@@ -125,6 +125,26 @@ describe('lazyBuilder', () => {
     expect(module.load).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves a failed import alone once no page waits for it, and loads it again for the next page', async () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    restoreLog = setDebugLogSink((line) => log.push(line));
+    const module = manualImport<NoteModule>();
+    const navigator = renderWith(module.load);
+    act(() => navigator.go('/note', new Note({ text: 'left' })));
+    act(() => navigator.go('/'));
+
+    await module.reject(new TypeError('Failed to fetch dynamically imported module'));
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(module.load).toHaveBeenCalledTimes(1);
+    expect(log).toEqual([]);
+
+    act(() => navigator.go('/note', new Note({ text: 'back' })));
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await module.resolve(noteModule);
+    expect(screen.getByRole('main', { name: 'note' }).textContent).toBe('back');
+  });
+
   it('splits a real module off behind a dynamic import', async () => {
     const navigator = renderWith(() => import('./testing/test_routes').then(() => noteModule));
     act(() => navigator.go('/note', new Note({ text: 'imported' })));

@@ -39,6 +39,9 @@ class ModuleLoader<M> {
       (error: unknown) => {
         this.pending = undefined;
         this.failures++;
+        // With no page of the route left waiting, the next page to be built loads it again: no timer
+        // keeps retrying for a screen nobody shows, long after its pages have gone.
+        if (this.listeners.size === 0) return;
         debugLog('A screen failed to load, trying again: ', error);
         this.scheduleRetry();
       },
@@ -95,7 +98,8 @@ function LazyScreen<M, E>(props: { loader: ModuleLoader<M>; build: (module: M, e
  * ```
  *
  * A failed import keeps the indicator up and is tried again after a growing
- * wait, or at once when the browser comes back online.
+ * wait, or at once when the browser comes back online, while a page of the
+ * route still waits for it.
  */
 export function lazyBuilder<M, E = unknown>(
   importModule: () => Promise<M>,
