@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
 import { DrawnPlotLocalEntity } from '../src/data/local_datasource/models/drawn_plot_local_entity';
 import {
@@ -7,28 +7,34 @@ import {
   defaultCitizen,
   expectStack,
   signInThroughPopup,
-  stackOf,
 } from './support/sign_in';
 import { homeScreen, showHomeMap } from './support/home';
 import { replayBoxFile, storedFile } from './support/stored_draws';
+import {
+  deleteDrawing,
+  downloadPdf,
+  drawByPoints,
+  drawByPosition,
+  drawnPlotCard,
+  newDrawing,
+} from './support/drawing_steps';
 
 /*
  * One citizen's whole visit, from a new and empty browser profile, in the
  * built app against the local identity and register services: the consent,
- * the sign-in, the welcome tour, home, a property, the way into a drawing, an
- * alert, the language switched and back, and the sign-out. At the end the
- * drawings box is read out of the browser's storage and decoded with the
- * app's own box reader.
+ * the sign-in, the welcome tour, home, a property, a drawing by points and one
+ * by position (the browser's geolocation granted, positions fed by the test),
+ * the list, the first's PDF, the second deleted, an alert, the language
+ * switched and back, and the sign-out. At the end the drawings box is read out
+ * of the browser's storage and decoded with the app's own box reader.
  */
 
 const settings = serviceSettings();
 const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
-const top = async (page: Page) => (await stackOf(page)).at(-1);
 const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
 /** The property the visit draws on: a rustic plot of Íñigo's in La Rioja. */
 const property = '26089A005001230000QW';
 const bar = (page: Page) => homeScreen(page).locator('[data-ob-top-bar]');
-const drawPlot = `${drawnPlotsList}/drawPlot`;
 
 async function signInAfterConsent(page: Page): Promise<void> {
   await answerVersionUpToDate(page);
@@ -64,30 +70,44 @@ async function homeAndPropertyDetail(page: Page): Promise<void> {
   await expect(page.locator('[data-property-info]')).toContainText(property);
 }
 
-/** From the detail to the drawn plots (none yet), then into a drawing by points, named. */
-async function startDrawingByPoints(page: Page, name: string): Promise<void> {
+/** From the detail to its drawn plots, none yet. */
+async function openDrawnPlotsFromDetail(page: Page): Promise<void> {
   await onTop(page)
     .getByRole('button', { name: /^Dibujar mi parcela/ })
     .first()
     .click();
   await expectStack(page, ['/home', '/home/propertyInfo', drawnPlotsList]);
   await expect(onTop(page).getByText('No tienes parcelas dibujadas')).toBeVisible();
-  await onTop(page).getByRole('button', { name: 'Nuevo dibujo' }).click();
-  await expect.poll(() => top(page)).toBe(drawPlot);
-  const explanation = page.getByRole('dialog', { name: /^Dibujar mi parcela Con esta herramienta/ });
-  await explanation.getByRole('button', { name: 'Entendido' }).click();
-  await expect(explanation).toHaveCount(0);
-  await onTop(page)
-    .getByRole('button', { name: /Dibujar por puntos/ })
-    .click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/start`);
-  await onTop(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName`);
-  await onTop(page).getByRole('textbox', { name: 'Nombre de la parcela' }).fill(name);
-  await onTop(page).getByRole('button', { name: 'Continuar' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName/information`);
-  await onTop(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/draw`);
+}
+
+/**
+ * Both drawings saved and listed, the PDF of the one by points downloaded
+ * and read, the one by position deleted, and back home.
+ */
+async function drawListPdfAndDelete(page: Page, context: BrowserContext): Promise<void> {
+  await newDrawing(page);
+  await drawByPoints(page);
+  await newDrawing(page);
+  await drawByPosition(page, context, { standStill: false });
+
+  const byPointsCard = drawnPlotCard(page, 'Huerta');
+  const byPositionCard = drawnPlotCard(page, '');
+  await expect(onTop(page).locator('[data-drawn-plot-card]')).toHaveCount(2);
+  await expect(byPointsCard).toHaveCount(1);
+  await expect(byPositionCard).toHaveCount(1);
+
+  const text = await downloadPdf(page, byPointsCard, 'Huerta.pdf');
+  expect(text).toMatch(/Huerta/);
+  expect(text).toMatch(/Hito 1 - Mojón[\s\S]*Hito 2 - Hito 2/);
+
+  await deleteDrawing(page, byPositionCard);
+  await expect(onTop(page).locator('[data-drawn-plot-card]')).toHaveCount(1);
+  await expect(byPointsCard).toHaveCount(1);
+
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home', '/home/propertyInfo']);
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expectStack(page, ['/home']);
 }
 
 /** The alert list from the home bar's bell, its newest alert, and back home. */
@@ -141,29 +161,43 @@ async function signOut(page: Page): Promise<void> {
 
 test('a whole visit, from the consent to the sign-out, leaves the drawings box as the visit left it', async ({
   page,
+  context,
 }) => {
   test.setTimeout(180_000);
+  await context.grantPermissions(['geolocation']);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
   await signInAfterConsent(page);
   await welcomeTour(page);
   await homeAndPropertyDetail(page);
-  await startDrawingByPoints(page, 'Lindero norte');
-  // The drawing maps are not built yet: the visit goes on from home.
-  await page.evaluate(() => window.parceloraTestHook!.go('/home'));
-  await expectStack(page, ['/home']);
+  await openDrawnPlotsFromDetail(page);
+  await drawListPdfAndDelete(page, context);
 
   await openAnAlert(page);
   await openProfile(page);
   await switchLanguageAndBack(page);
   await signOut(page);
 
-  // The drawn plots list opened the box; no drawing was saved, so it holds none.
+  // The box holds exactly the kept drawing: its two outlines, its milestones, the photo's path.
   const draws = await storedFile(page, 'draws.bdat');
   expect(draws).not.toBeNull();
   const kept = [...replayBoxFile(draws!).values()];
-  expect(kept.every((value) => value instanceof DrawnPlotLocalEntity)).toBe(true);
-  expect(kept).toEqual([]);
+  expect(kept).toHaveLength(1);
+  const drawing = kept[0] as DrawnPlotLocalEntity;
+  expect(drawing).toBeInstanceOf(DrawnPlotLocalEntity);
+  // Drawings are kept under the plot's reference, the first 14 characters of the property's.
+  expect(drawing.cadastralReference).toBe(property.slice(0, 14));
+  expect(drawing.mainPlot).toMatchObject({ order: 0, name: 'Huerta' });
+  expect(drawing.mainPlot.positions).toHaveLength(3);
+  expect(drawing.subplots.map((item) => [item.order, item.name, item.positions.length])).toEqual([[1, 'Era', 3]]);
+  expect(drawing.milestones.map((m) => m.name)).toEqual(['Mojón', 'Hito 2']);
+  const pictures = drawing.milestones.map((m) => m.pictures ?? []);
+  expect(pictures[0]).toHaveLength(1);
+  expect(pictures[0]![0]).toMatch(/\/milestonesImages\/[0-9a-f]+\.png$/);
+  expect(pictures[1]).toEqual([]);
+  // The photo itself is kept beside the box.
+  const photo = pictures[0]![0]!.split('/').slice(-2).join('/');
+  expect(await storedFile(page, photo)).not.toBeNull();
   expect(errors).toEqual([]);
 });
