@@ -3,6 +3,7 @@ import { alertsDocument } from '../dev-services/register/wire_documents';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
 import { expectStack, signIn } from './support/sign_in';
+import { bodiesSentTo } from './support/register_log';
 import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 
 /*
@@ -15,24 +16,11 @@ import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } f
  */
 
 const { VITE_MAIN_API_BASE_URL: api, VITE_APP_HELP_PAGE_URL: helpPageUrl } = serviceSettings();
-const register = new URL(api).origin;
 const listPath = '/api/reminders/reminders-list';
 const isAllAlerts = (url: URL) => url.href.startsWith(`${api}${listPath}`) && !url.searchParams.has('status');
 
 const screenOnTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const cards = (page: Page) => screenOnTop(page).getByRole('button', { name: /abrir detalles/ });
-
-interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: string;
-}
-
-/** The bodies the register received on a path of its API, oldest first. */
-async function bodiesSentTo(page: Page, path: string): Promise<string[]> {
-  const response = await page.request.get(`${register}/__dev/requests`);
-  return ((await response.json()) as RecordedRequest[]).filter((r) => r.path.endsWith(path)).map((r) => r.body);
-}
 
 const markReadBodies = (page: Page) => bodiesSentTo(page, '/api/reminders/change-status-of-reminder');
 const markRead = (id: number) =>

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { serviceSettings } from '../../scripts/service_settings';
+import { bodiesSentTo } from './register_log';
 
 /*
  * Mute and unmute requests, as one page sent them and as the local register
@@ -14,8 +14,6 @@ export interface MuteChange {
   readonly pairing: { readonly device_id: string };
   readonly change_status_notification: { readonly notification_type: number; readonly status: number };
 }
-
-const register = new URL(serviceSettings().VITE_MAIN_API_BASE_URL).origin;
 
 const decode = (body: string) =>
   (JSON.parse(body) as { breminders: { subscription_reminders: MuteChange } }).breminders.subscription_reminders;
@@ -48,17 +46,9 @@ export async function recordMuteChangesSent(page: Page): Promise<SentMuteChange[
   return sent;
 }
 
-interface RecordedRequest {
-  readonly path: string;
-  readonly body: string;
-}
-
 /** Every mute change the local register received, from any page, oldest first. */
 export async function muteChangesLogged(page: Page): Promise<MuteChange[]> {
-  const response = await page.request.get(`${register}/__dev/requests`);
-  return ((await response.json()) as RecordedRequest[])
-    .filter((r) => r.path.endsWith(muteChangePath))
-    .map((r) => decode(r.body));
+  return (await bodiesSentTo(page, muteChangePath)).map(decode);
 }
 
 /** Whether `log` holds `changes` in their order, other pages' changes allowed between them. */
