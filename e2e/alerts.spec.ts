@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { alertsDocument } from '../dev-services/register/wire_documents';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
-import { expectStack, signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 import { bodiesSentTo } from './support/register_log';
 import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
 
@@ -19,8 +19,7 @@ const { VITE_MAIN_API_BASE_URL: api, VITE_APP_HELP_PAGE_URL: helpPageUrl } = ser
 const listPath = '/api/reminders/reminders-list';
 const isAllAlerts = (url: URL) => url.href.startsWith(`${api}${listPath}`) && !url.searchParams.has('status');
 
-const screenOnTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
-const cards = (page: Page) => screenOnTop(page).getByRole('button', { name: /abrir detalles/ });
+const cards = (page: Page) => onTop(page).getByRole('button', { name: /abrir detalles/ });
 
 const markReadBodies = (page: Page) => bodiesSentTo(page, '/api/reminders/change-status-of-reminder');
 const markRead = (id: number) =>
@@ -58,7 +57,7 @@ test('from the bell, the list groups by month and searches; an opened alert is m
   const unreadAtStart = await unreadOnBell(page);
   await openAlerts(page);
 
-  const top = screenOnTop(page);
+  const top = onTop(page);
   await expect(top.getByRole('heading', { level: 2 })).toHaveText([
     'Noviembre de 2024',
     'Octubre de 2024',
@@ -81,7 +80,7 @@ test('from the bell, the list groups by month and searches; an opened alert is m
   await expect(newest).toHaveAttribute('aria-label', /^Notificación no leida/);
   await newest.click();
   await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
-  const detail = screenOnTop(page);
+  const detail = onTop(page);
   await expect(detail.getByText('00451238.26/24')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Ver inmueble' })).toBeVisible();
   await expect.poll(() => markReadBodies(page)).toContainEqual(markRead(10231));
@@ -113,14 +112,14 @@ test('from the bell, the list groups by month and searches; an opened alert is m
   // An alert about no single property has neither the reference lines nor the property button.
   await cards(page).filter({ hasText: 'Actualiza tus datos de contacto' }).click();
   await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
-  await expect(screenOnTop(page).getByText('COM-2024-000017')).toBeVisible();
-  await expect(screenOnTop(page).getByText('Ref.Catastral')).toHaveCount(0);
-  await expect(screenOnTop(page).getByRole('button', { name: 'Ver inmueble' })).toHaveCount(0);
+  await expect(onTop(page).getByText('COM-2024-000017')).toBeVisible();
+  await expect(onTop(page).getByText('Ref.Catastral')).toHaveCount(0);
+  await expect(onTop(page).getByRole('button', { name: 'Ver inmueble' })).toHaveCount(0);
 
   // The app bar's back has the home read the unread alerts again: one fewer.
   await page.goBack();
   await expectStack(page, ['/home', '/home/alerts']);
-  await screenOnTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   await expectStack(page, ['/home']);
   await expect.poll(() => unreadOnBell(page)).toBe(unreadAtStart - 1);
   expect(errors).toEqual([]);
@@ -138,7 +137,7 @@ test('a failed list gives the error page, whose retry brings the list; an empty 
     return route.fallback();
   });
   await openAlerts(page);
-  const top = screenOnTop(page);
+  const top = onTop(page);
   await expect(top.getByText('Hemos intentado acceder a avisos globales, pero no ha sido posible.')).toBeVisible();
   failing = false;
   await top.getByRole('button', { name: 'Reintentar' }).click();
@@ -148,9 +147,9 @@ test('a failed list gives the error page, whose retry brings the list; an empty 
   await expectStack(page, ['/home']);
   empty = true;
   await openAlerts(page);
-  await expect(screenOnTop(page).getByText('No tienes avisos')).toBeVisible();
-  await expect(screenOnTop(page).getByPlaceholder('Buscar por referencia catastral')).toHaveCount(0);
-  await expect(screenOnTop(page).getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' })).toBeVisible();
+  await expect(onTop(page).getByText('No tienes avisos')).toBeVisible();
+  await expect(onTop(page).getByPlaceholder('Buscar por referencia catastral')).toHaveCount(0);
+  await expect(onTop(page).getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' })).toBeVisible();
 });
 
 test('an alert already read is marked read again on each opening, and its third button opens the property on its plot', async ({
@@ -170,7 +169,7 @@ test('an alert already read is marked read again on each opening, and its third 
       await expectStack(page, ['/home', '/home/alerts']);
     }
   }
-  await screenOnTop(page).getByRole('button', { name: 'Ver inmueble' }).click();
+  await onTop(page).getByRole('button', { name: 'Ver inmueble' }).click();
   await expectStack(page, ['/home', '/home/propertyInfo']);
   await expect(page.locator('[data-property-info]')).toContainText('7365208VM4876N0003TB');
 });
@@ -180,7 +179,7 @@ test('the row mutes and unmutes the notifications, each change sent to the regis
 }) => {
   await signIn(page);
   await openAlerts(page);
-  const top = screenOnTop(page);
+  const top = onTop(page);
   const notMuted = top.getByRole('button', { name: 'Pulsa dos veces para silenciar avisos' });
   const muted = top.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
   const loggedBefore = (await muteChangesLogged(page)).length;

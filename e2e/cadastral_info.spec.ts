@@ -1,7 +1,7 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readPdf } from '../src/ui/features/draw_plot_pdf/generation/testing/pdf_test_kit';
 import { homeScreen } from './support/home';
-import { expectStack, signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 /*
  * The cadastral detail and the estate screen end to end, signed in as Íñigo
@@ -13,7 +13,6 @@ import { expectStack, signIn } from './support/sign_in';
 
 const cadastralPath = '/home/propertyInfo/cadastralInfo';
 const estatePath = '/home/propertyInfo/cadastralInfo/propertyInfo';
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 
 /** Signs in and opens the cadastral detail of the property of that reference from the home's list. */
 async function openCadastral(page: Page, reference: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPlotsList, drawPlot, onTop, topPath } from './support/drawing';
 
 /*
  * The way into a drawing in the built app: the method screen, its
@@ -6,13 +7,6 @@ import { expect, test, type Page } from '@playwright/test';
  * The property's detail opens the list of drawn plots; the test hook goes
  * there as that screen does.
  */
-
-const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
-const drawPlot = `${drawnPlotsList}/drawPlot`;
-
-const stack = (page: Page) => page.evaluate(() => window.parceloraTestHook?.pages().map((p) => p.path) ?? []);
-const top = async (page: Page) => (await stack(page)).at(-1);
-const shown = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 
 async function openMethodScreen(page: Page) {
   await page.goto('/');
@@ -32,8 +26,8 @@ async function closeExplanation(page: Page) {
 
 test('the explanation greets every opening of the method screen', async ({ page }) => {
   await openMethodScreen(page);
-  await shown(page).getByRole('button', { name: 'Atrás' }).click();
-  await expect.poll(() => top(page)).toBe(drawnPlotsList);
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect.poll(() => topPath(page)).toBe(drawnPlotsList);
   await page.evaluate((path) => window.parceloraTestHook!.push(path), drawPlot);
   await closeExplanation(page);
 });
@@ -42,30 +36,30 @@ test('by points: start, the quit asks and cancel stays, then the name, the infor
   page,
 }) => {
   await openMethodScreen(page);
-  await shown(page)
+  await onTop(page)
     .getByRole('button', { name: /Dibujar por puntos/ })
     .click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/start`);
-  await expect(shown(page).locator('.leaflet-container')).toBeVisible();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byPoints/start`);
+  await expect(onTop(page).locator('.leaflet-container')).toBeVisible();
 
-  await shown(page).getByRole('button', { name: 'Atrás' }).click();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   const question = page.getByRole('dialog', { name: '¿Salir del dibujo de parcela?' });
   await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'Cancelar' }).click();
   await expect(question).toHaveCount(0);
-  expect(await top(page)).toBe(`${drawPlot}/byPoints/start`);
+  expect(await topPath(page)).toBe(`${drawPlot}/byPoints/start`);
 
-  await shown(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName`);
-  const name = shown(page).getByRole('textbox', { name: 'Nombre de la parcela' });
+  await onTop(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byPoints/setName`);
+  const name = onTop(page).getByRole('textbox', { name: 'Nombre de la parcela' });
   await name.pressSequentially('Era_de: abajo');
   await expect(name).toHaveValue('Erade abajo');
-  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  await onTop(page).getByRole('button', { name: 'Continuar' }).click();
 
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/setName/information`);
-  await shown(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byPoints/draw`);
-  await expect(shown(page).locator('[data-drawing-map="DrawPlotScreen"]')).toBeVisible();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byPoints/setName/information`);
+  await onTop(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byPoints/draw`);
+  await expect(onTop(page).locator('[data-drawing-map="DrawPlotScreen"]')).toBeVisible();
 });
 
 test('by position with the location granted: start, whose quit leaves at once, the introduction and the drawing', async ({
@@ -75,37 +69,37 @@ test('by position with the location granted: start, whose quit leaves at once, t
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   await openMethodScreen(page);
-  const byPosition = shown(page).getByRole('button', { name: /Dibujar con GPS/ });
+  const byPosition = onTop(page).getByRole('button', { name: /Dibujar con GPS/ });
   await byPosition.click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byGps/start`);
-  await shown(page).getByRole('button', { name: 'Atrás' }).click();
-  await expect.poll(() => top(page)).toBe(drawPlot);
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byGps/start`);
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect.poll(() => topPath(page)).toBe(drawPlot);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await byPosition.click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byGps/start`);
-  await shown(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byGps/start/onBoarding`);
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byGps/start`);
+  await onTop(page).getByRole('button', { name: 'Dibujar mi parcela' }).click();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byGps/start/onBoarding`);
   for (const index of ['1', '2']) {
-    await shown(page).getByRole('button', { name: 'Siguiente' }).click();
-    await expect(shown(page).locator('[data-page-index]:not([aria-hidden])')).toHaveAttribute('data-page-index', index);
+    await onTop(page).getByRole('button', { name: 'Siguiente' }).click();
+    await expect(onTop(page).locator('[data-page-index]:not([aria-hidden])')).toHaveAttribute('data-page-index', index);
   }
-  await shown(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
-  await expect.poll(() => top(page)).toBe(`${drawPlot}/byGps/drawMap`);
-  await expect(shown(page).locator('[data-drawing-map="DrawByGpsAddPoints"]')).toBeVisible();
+  await onTop(page).getByRole('button', { name: 'Empezar a dibujar' }).click();
+  await expect.poll(() => topPath(page)).toBe(`${drawPlot}/byGps/drawMap`);
+  await expect(onTop(page).locator('[data-drawing-map="DrawByGpsAddPoints"]')).toBeVisible();
 });
 
 test('by position without the location: the refusal dialog, whose button leaves the method screen', async ({
   page,
 }) => {
   await openMethodScreen(page);
-  await shown(page)
+  await onTop(page)
     .getByRole('button', { name: /Dibujar con GPS/ })
     .click();
   // Headless Chromium refuses the prompt for good.
   const refused = page.getByRole('dialog', { name: 'Permite la ubicación del dispositivo' });
   await expect(refused).toBeVisible();
   await refused.getByRole('button', { name: 'Aceptar' }).click();
-  await expect.poll(() => top(page)).toBe(drawnPlotsList);
+  await expect.poll(() => topPath(page)).toBe(drawnPlotsList);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

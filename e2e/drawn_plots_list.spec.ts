@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { showHomeMap } from './support/home';
-import { expectStack, signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 /*
  * The drawn-plot list in the built app, signed in against the local
@@ -11,7 +11,6 @@ import { expectStack, signIn } from './support/sign_in';
  */
 
 const list = '/home/propertyInfo/drawnPlotsList';
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const cards = (page: Page) => page.getByTestId('property-horizontal-list').getByRole('listitem');
 
 declare global {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
-import { expectStack, signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 /*
  * The home screen's list end to end, in the built app signed in as Íñigo
@@ -39,7 +39,6 @@ async function recordOutsideCalls(page: Page): Promise<void> {
 }
 
 const recorded = (page: Page) => page.evaluate(() => window.homeRecorded);
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const provinceHeaders = (page: Page) => homeScreen(page).locator('[data-province-header]');
 const cardReferences = (page: Page) =>
   homeScreen(page)

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { serviceSettings } from '../scripts/service_settings';
 import { homeScreen } from './support/home';
 import { loggedInOrder, muteChange, muteChangesLogged, recordMuteChangesSent } from './support/mute_changes';
-import { expectStack, signIn, stackOf } from './support/sign_in';
+import { expectStack, onTop, signIn, stackOf } from './support/sign_in';
 
 /*
  * The profile and the language screen end to end, in the built app signed
@@ -13,7 +13,6 @@ import { expectStack, signIn, stackOf } from './support/sign_in';
 
 const settings = serviceSettings();
 
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const pageAt = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 
 /** Signed in, the profile from the home bar's user action. */

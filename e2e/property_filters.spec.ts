@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoCitizens } from '../dev-services/demo/citizens';
-import { expectStack, signIn, signInThroughPopup } from './support/sign_in';
+import { expectStack, onTop, signIn, signInThroughPopup } from './support/sign_in';
 
 /*
  * The filter screen end to end, in the built app signed in against the local
@@ -15,12 +15,11 @@ const inForce = (type: string, sortByTown: boolean, query = 'null') =>
 
 const filterInForce = (page: Page) => page.evaluate(() => window.parceloraTestHook!.blocState('PropertyFiltersBloc'));
 const stack = (page: Page) => page.evaluate(() => window.parceloraTestHook!.pages().map((p) => p.path));
-const screenOnTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
-const chip = (page: Page, name: string) => screenOnTop(page).getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => onTop(page).getByRole('button', { name, exact: true });
 
 async function openFilters(page: Page): Promise<void> {
   await page.evaluate(() => window.parceloraTestHook!.go('/home/filter'));
-  await expect(screenOnTop(page).getByRole('heading', { name: 'Filtros de parcelas' })).toBeVisible();
+  await expect(onTop(page).getByRole('heading', { name: 'Filtros de parcelas' })).toBeVisible();
 }
 
 /** The ticks of the urban, rustic and municipality chips, as the screen reader hears them. */
@@ -50,7 +49,7 @@ test('the filter screen hands over its copy on apply only, whichever way it is l
   await chip(page, 'Rústico').click();
   await chip(page, 'Urbano').click();
   await expectTicks(page, true, true, false);
-  await screenOnTop(page).getByRole('button', { name: 'Filtrar' }).click();
+  await onTop(page).getByRole('button', { name: 'Filtrar' }).click();
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('PropertyType.rusticUrban', false));
 
@@ -60,7 +59,7 @@ test('the filter screen hands over its copy on apply only, whichever way it is l
   await chip(page, 'Urbano').click();
   await chip(page, 'Municipio').click();
   await expectTicks(page, false, true, true);
-  await screenOnTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('PropertyType.rusticUrban', false));
 
@@ -75,24 +74,24 @@ test('the filter screen hands over its copy on apply only, whichever way it is l
   // Clean stays open and sends nothing; the close icon then keeps the filter.
   await openFilters(page);
   await chip(page, 'Municipio').click();
-  await screenOnTop(page).getByRole('button', { name: 'Limpiar filtros' }).click();
+  await onTop(page).getByRole('button', { name: 'Limpiar filtros' }).click();
   await expectTicks(page, false, false, false);
   expect(await stack(page)).toEqual(['/home', '/home/filter']);
   expect(await filterInForce(page)).toBe(inForce('PropertyType.rusticUrban', false));
-  await screenOnTop(page).getByRole('button', { name: 'Atrás' }).click();
+  await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('PropertyType.rusticUrban', false));
 
   // Sorting by town, then clean and apply: type and sorting gone.
   await openFilters(page);
   await chip(page, 'Municipio').click();
-  await screenOnTop(page).getByRole('button', { name: 'Filtrar' }).click();
+  await onTop(page).getByRole('button', { name: 'Filtrar' }).click();
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('PropertyType.rusticUrban', true));
   await openFilters(page);
   await expectTicks(page, true, true, true);
-  await screenOnTop(page).getByRole('button', { name: 'Limpiar filtros' }).click();
-  await screenOnTop(page).getByRole('button', { name: 'Filtrar' }).click();
+  await onTop(page).getByRole('button', { name: 'Limpiar filtros' }).click();
+  await onTop(page).getByRole('button', { name: 'Filtrar' }).click();
   await expectLeftFor(page, '/home');
   expect(await filterInForce(page)).toBe(inForce('null', false));
   expect(errors).toEqual([]);
@@ -103,7 +102,7 @@ test('the filter in force stays for the next sign-in, of another citizen too', a
   await openFilters(page);
   await chip(page, 'Urbano').click();
   await chip(page, 'Municipio').click();
-  await screenOnTop(page).getByRole('button', { name: 'Filtrar' }).click();
+  await onTop(page).getByRole('button', { name: 'Filtrar' }).click();
   await expectLeftFor(page, '/home');
 
   await page.evaluate(() => window.parceloraTestHook!.go('/auth'));

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { showHomeMap } from './support/home';
-import { expectStack, signIn, stackOf } from './support/sign_in';
+import { expectStack, onTop, signIn, stackOf } from './support/sign_in';
 
 /*
  * The property detail end to end, in the built app signed in against the
@@ -38,7 +38,6 @@ async function recordOutsideCalls(page: Page): Promise<void> {
 }
 
 const recorded = (page: Page) => page.evaluate(() => window.recorded);
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const detail = (page: Page) => page.locator('[data-property-info]');
 const preview = (page: Page) => detail(page).locator('[data-plot-preview]');
 const cards = (page: Page) => page.getByTestId('property-horizontal-list').getByRole('listitem');

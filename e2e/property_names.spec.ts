@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { homeScreen, showHomeMap } from './support/home';
-import { expectStack, signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 /*
  * A private name end to end, signed in as Íñigo, whose two properties
@@ -11,7 +11,6 @@ import { expectStack, signIn } from './support/sign_in';
  * loaded again.
  */
 
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const mapCard = (page: Page, reference: string) =>
   page.getByTestId('property-horizontal-list').getByRole('listitem').filter({ hasText: reference });
 const listCard = (page: Page, reference: string) =>

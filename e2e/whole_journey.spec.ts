@@ -6,6 +6,7 @@ import {
   answerVersionUpToDate,
   defaultCitizen,
   expectStack,
+  onTop,
   signInThroughPopup,
 } from './support/sign_in';
 import { homeScreen, showHomeMap } from './support/home';
@@ -30,7 +31,6 @@ import {
  */
 
 const settings = serviceSettings();
-const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
 const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
 /** The property the visit draws on: a rustic plot of Íñigo's in La Rioja. */
 const property = '26089A005001230000QW';

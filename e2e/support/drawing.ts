@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { showHomeMap } from './home';
-import { signIn, stackOf } from './sign_in';
+import { onTop, signIn, stackOf } from './sign_in';
 
 /*
  * The way to a drawing for the browser journeys: signed in, the first
@@ -12,7 +12,7 @@ import { signIn, stackOf } from './sign_in';
 export const drawnPlotsList = '/home/propertyInfo/drawnPlotsList';
 export const drawPlot = `${drawnPlotsList}/drawPlot`;
 
-export const onTop = (page: Page): Locator => page.locator('[data-page]:not([aria-hidden])');
+export { onTop };
 export const topPath = async (page: Page) => (await stackOf(page)).at(-1);
 export const expectTop = (page: Page, path: string) => expect.poll(() => topPath(page), { timeout: 10_000 }).toBe(path);
 

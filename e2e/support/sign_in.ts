@@ -38,6 +38,9 @@ export interface SignInOptions {
 }
 
 /** The paths of the page stack, bottom first. */
+/** The page on top of the stack: the others are hidden from the screen reader. */
+export const onTop = (page: Page) => page.locator('[data-page]:not([aria-hidden])');
+
 export const stackOf = (page: Page) => page.evaluate(() => window.parceloraTestHook?.pages().map((p) => p.path) ?? []);
 
 export const expectStack = (page: Page, paths: readonly string[]) =>
