@@ -4,9 +4,10 @@ import { demoCitizens } from '../dev-services/demo/citizens.ts';
 import { tinyPng } from '../e2e/support/tiny_png.ts';
 import { serviceSettings } from '../scripts/service_settings.ts';
 import type {} from '../src/test_support/app_test_hook_types.ts';
+import { inAnyLanguage } from './app_texts.ts';
 import { domQuiet, pasteInto, surveyPage, swipeIntoView, type Survey } from './page_probe.ts';
 import { appOrigin } from './servers.ts';
-import { screenTarget, signInMeans, viewports, type Step } from './steps.ts';
+import { screenTarget, viewports, type SignInMeans, type Step } from './steps.ts';
 
 /*
  * Carries the steps out in the page, as a citizen's finger and the phone
@@ -14,6 +15,16 @@ import { screenTarget, signInMeans, viewports, type Step } from './steps.ts';
  * system back (the browser's back in the web build), a turn of the phone,
  * a position from the browser's emulation or handed to the page's watches.
  */
+
+/** What the sign-in looks for, in whatever language the walk left the app in. */
+const texts = {
+  consentTitle: inAnyLanguage('consent', 'modalPermissionsOverlayTitle'),
+  decline: inAnyLanguage('consent', 'modalPermissionsOverlayDeclineButton'),
+  access: inAnyLanguage('app', 'general_access'),
+  methodSheet: inAnyLanguage('app', 'accessTitle'),
+  pin: inAnyLanguage('app', 'access_vextra_btn_semantic'),
+  permanent: inAnyLanguage('app', 'access_permanent_btn_semantic'),
+};
 
 /** How long an action on one control may wait; a control gone by then is a missed step, not a fault. */
 const actionLimitMs = 3000;
@@ -170,21 +181,21 @@ export class Driver {
    * From the sign-in screen through the identity server's page in the popup:
    * the consent sheet answered when it shows, then the means chosen.
    */
-  private async signIn(nif: string, means: keyof typeof signInMeans): Promise<string | undefined> {
+  private async signIn(nif: string, means: SignInMeans): Promise<string | undefined> {
     const page = this.page;
     const citizen = demoCitizens.find((c) => c.nif === nif)!;
     if (await page.evaluate(() => window.parceloraTestHook?.pages().at(-1)?.path !== '/auth')) {
       await page.evaluate(() => window.parceloraTestHook?.go('/auth'));
     }
     try {
-      const consent = page.getByRole('dialog', { name: 'Información de actividad' });
-      const access = page.locator('[data-auth-screen]').getByRole('button', { name: 'Acceder', exact: true });
+      const consent = page.getByRole('dialog', { name: texts.consentTitle });
+      const access = page.locator('[data-auth-screen]').getByRole('button', { name: texts.access });
       await consent.or(access).first().waitFor({ timeout: 10_000 });
-      if (await consent.isVisible()) await consent.getByRole('button', { name: 'Rechazar' }).click();
+      if (await consent.isVisible()) await consent.getByRole('button', { name: texts.decline }).click();
       await access.click({ timeout: 10_000 });
-      const sheet = page.getByRole('dialog', { name: 'Elige el método de identificación' });
+      const sheet = page.getByRole('dialog', { name: texts.methodSheet });
       const popupOpened = page.waitForEvent('popup', { timeout: 10_000 });
-      await sheet.getByRole('button', { name: signInMeans[means], exact: true }).click();
+      await sheet.getByRole('button', { name: texts[means] }).click();
       const popup = await popupOpened;
       await popup.getByLabel('DNI o NIE').fill(citizen.nif);
       await popup.getByLabel('Contraseña').fill(citizen.password);

@@ -130,7 +130,10 @@ export function surveyPage(): Survey {
       const inView = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
       // Out of view, a swipe brings it in: it counts when it is shown at all.
       const shown = element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
-      if (inView ? !reaches(element, x, y) : !shown || (topDialog && !topDialog.contains(element))) continue;
+      const tappable = getComputedStyle(element).pointerEvents !== 'none';
+      if (inView ? !reaches(element, x, y) : !shown || !tappable || (topDialog && !topDialog.contains(element))) {
+        continue;
+      }
       offscreen = !inView;
     }
     const input = element instanceof HTMLInputElement ? element : null;

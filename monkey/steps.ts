@@ -7,8 +7,7 @@ import type { Random } from './random.ts';
  * by the survey's key, so a printed list can be walked again.
  */
 
-export const signInMeans = { pin: 'Vextra  PIN', permanent: 'vextra Permanente' } as const;
-export type SignInMeans = keyof typeof signInMeans;
+export type SignInMeans = 'pin' | 'permanent';
 
 export type Step =
   | { readonly kind: 'tap'; readonly target: string; readonly at?: readonly [number, number] }
@@ -89,6 +88,8 @@ export class Memory {
   /** Where a tap on a control of a page last led. */
   private readonly leadsTo = new Map<string, string>();
   private lastTap: string | undefined;
+  /** Taps on each control since the walk came to the page it is on. */
+  private readonly tappedHere = new Map<string, number>();
   /** Steps taken on each page. */
   readonly visits = new Map<string, number>();
   top = '';
@@ -99,6 +100,7 @@ export class Memory {
   arrive(top: string): void {
     if (this.lastTap !== undefined) this.leadsTo.set(this.lastTap, top);
     this.lastTap = undefined;
+    if (top !== this.top) this.tappedHere.clear();
     this.stepsOnTop = top === this.top ? this.stepsOnTop + 1 : 1;
     this.top = top;
     this.visits.set(top, (this.visits.get(top) ?? 0) + 1);
@@ -106,19 +108,28 @@ export class Memory {
 
   /**
    * How likely a control is to be tapped next: one that leads to a page
-   * seldom seen stays likely, so the walk goes deep; one that leads nowhere
-   * new grows less likely with every tap.
+   * seldom seen stays likely, and more so when it leads deeper, so the walk
+   * gets far into the flows; one that leads back up is less likely; one
+   * that leads nowhere new grows less likely with every tap, a drawing map
+   * slowly and afresh at each visit: its taps are what a drawing is made of.
    */
-  appeal(top: string, key: string): number {
-    const place = `${top} ${key}`;
+  appeal(top: string, candidate: Candidate): number {
+    const place = `${top} ${candidate.key}`;
     const to = this.leadsTo.get(place);
-    if (to !== undefined && to !== top) return 1 / (1 + (this.visits.get(to) ?? 0) / 50);
+    if (to !== undefined && to !== top) {
+      const rarity = 1 / (1 + (this.visits.get(to) ?? 0) / 50);
+      return top.startsWith(`${to}/`) ? rarity / 4 : rarity;
+    }
+    if (candidate.kind === 'map' && candidate.key !== 'map ""') {
+      return 1 / (1 + (this.tappedHere.get(candidate.key) ?? 0) / 4);
+    }
     return 1 / (1 + (this.tapped.get(place) ?? 0)) ** 2;
   }
 
   tap(top: string, key: string): void {
     const place = `${top} ${key}`;
     this.tapped.set(place, (this.tapped.get(place) ?? 0) + 1);
+    this.tappedHere.set(key, (this.tappedHere.get(key) ?? 0) + 1);
     this.lastTap = place;
   }
 }
@@ -158,13 +169,13 @@ export function chooseStep(
     ['type', fields.length > 0 ? 14 : 0],
     ['key', 3],
     // With nothing left to close a back press closes the app, and the walk opens it again.
-    ['back', survey.depth > 0 ? 7 : 1],
+    ['back', survey.depth > 0 ? 4 : 1],
     ['rotate', 2],
     ['position', survey.drawingMap ? 12 : 0],
   ]);
   switch (kind) {
     case 'tap': {
-      const target = random.weighted(taps.map((c) => [c, memory.appeal(top, c.key)] as const));
+      const target = random.weighted(taps.map((c) => [c, memory.appeal(top, c)] as const));
       memory.tap(top, target.key);
       return target.kind === 'map'
         ? { kind: 'tap', target: target.key, at: random.pick(target.free) }
