@@ -144,6 +144,14 @@ describe('the drawing PDF', () => {
     expect(pages.map((p) => p.images)).toEqual([2, 4]);
   });
 
+  it('finds a photo whose stored path names the folder the app had before an update moved it', async () => {
+    // A phone's app folder changes its name with an update; the photo keeps its name in "milestonesImages".
+    const moved = '/var/mobile/Containers/Data/Application/0F1E-OLD/Documents/milestonesImages/a.jpg';
+    const result = await generate(drawing('Huerta', [milestone('Con foto', { pictures: [moved] })]));
+    // The logo and the plot map; the milestone (340 with its photo) after a new logo: its map and the photo.
+    expect(result.pages.map((p) => p.images)).toEqual([2, 3]);
+  });
+
   it('goes on over the next page with a milestone of three photos, after a new header', async () => {
     const env = await setUp();
     const pictures = [env.photos.jpeg, env.photos.png, env.photos.jpeg];
