@@ -22,6 +22,7 @@ import {
   newDrawing,
   position,
 } from './support/drawing_steps';
+import { feedWatchedPosition, keepHandOnPositionWatches } from './support/fed_positions';
 
 /*
  * Drawing a plot end to end in the built app, signed in against the local
@@ -127,4 +128,52 @@ test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops
   await context.setGeolocation({ latitude: 42.47, longitude: -2.44 });
   await page.waitForTimeout(1500);
   expect(await position(page)).toContain('latitude: 42.4651');
+});
+
+test('positions that name no place leave the drawing by position, its page and its vertices as they were', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await keepHandOnPositionWatches(context);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 42.4651, longitude: -2.4499 });
+  await openDrawnPlots(page);
+  await newDrawing(page);
+  await button(page, /Dibujar con GPS/).click();
+  await button(page, 'Dibujar mi parcela').click();
+  await throughIntroduction(page);
+  await drawingMap(page, 'DrawByGpsAddPoints');
+  await expect.poll(() => position(page)).toContain('latitude: 42.4651');
+  await button(page, 'Marcar punto').click();
+  await button(page, 'Omitir').click();
+  const before = await gpsState(page);
+  expect(pointsIn(before)).toBe(1);
+
+  for (const [latitude, longitude] of [
+    [Number.NaN, Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY],
+    [91, 200],
+  ] as const) {
+    await feedWatchedPosition(page, latitude, longitude);
+    await settled(page);
+  }
+  // A real fix after them still reaches the map, which follows it.
+  await feedWatchedPosition(page, 42.4653, -2.4494);
+  await expect.poll(() => position(page)).toContain('latitude: 42.4653');
+  await settled(page);
+
+  await expectTop(page, `${byGps}/drawMap`);
+  await expect(onTop(page).locator('[data-drawing-map="DrawByGpsAddPoints"] .leaflet-container')).toBeVisible();
+  expect(await gpsState(page)).toBe(before);
+  await button(page, 'Marcar punto').click();
+  const placed = [...(await gpsState(page)).matchAll(/point: LatLng\(latitude: ([^,]+), longitude: ([^)]+)\)/g)].map(
+    (m) => [Number(m[1]), Number(m[2])],
+  );
+  expect(placed).toHaveLength(2);
+  expect(placed[1]![0]).toBeCloseTo(42.4653, 4);
+  expect(placed[1]![1]).toBeCloseTo(-2.4494, 4);
+  expect(errors).toEqual([]);
 });
