@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   button,
   drawingMap,
@@ -96,11 +96,8 @@ test('two drawings, by points and by position, saved, listed, previewed, one as 
   });
 });
 
-test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops the position stream', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
+/** Signed in, the location granted at 42.4651, -2.4499: a drawing by position with one plain vertex there. */
+async function oneVertexByPosition(page: Page, context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 42.4651, longitude: -2.4499 });
   await openDrawnPlots(page);
@@ -112,6 +109,14 @@ test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops
   await expect.poll(() => position(page)).toContain('latitude: 42.4651');
   await button(page, 'Marcar punto').click();
   await button(page, 'Omitir').click();
+}
+
+test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops the position stream', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await oneVertexByPosition(page, context);
 
   const question = page.getByRole('dialog', { name: '¿Salir del dibujo de parcela?' });
   await button(page, 'Atrás').click();
@@ -138,17 +143,7 @@ test('positions that name no place leave the drawing by position, its page and i
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await keepHandOnPositionWatches(context);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 42.4651, longitude: -2.4499 });
-  await openDrawnPlots(page);
-  await newDrawing(page);
-  await button(page, /Dibujar con GPS/).click();
-  await button(page, 'Dibujar mi parcela').click();
-  await throughIntroduction(page);
-  await drawingMap(page, 'DrawByGpsAddPoints');
-  await expect.poll(() => position(page)).toContain('latitude: 42.4651');
-  await button(page, 'Marcar punto').click();
-  await button(page, 'Omitir').click();
+  await oneVertexByPosition(page, context);
   const before = await gpsState(page);
   expect(pointsIn(before)).toBe(1);
 
