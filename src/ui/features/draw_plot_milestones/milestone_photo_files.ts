@@ -42,7 +42,10 @@ export async function storePickedPhoto(folder: DocumentsFolder, picked: PickedIm
   return path;
 }
 
-async function existsInFolder(folder: DocumentsFolder, path: string): Promise<boolean> {
+/** What finding a stored photo needs of the documents folder. */
+type PhotoLookupFolder = Pick<DocumentsFolder, 'path' | 'exists'>;
+
+async function existsInFolder(folder: PhotoLookupFolder, path: string): Promise<boolean> {
   try {
     return await folder.exists(path);
   } catch {
@@ -55,9 +58,10 @@ async function existsInFolder(folder: DocumentsFolder, path: string): Promise<bo
  * Where a stored photo is now: its path when the file is there, else the
  * same name in "milestonesImages" of the current folder (a phone's app
  * folder moves when the app is updated, and stored paths keep the old one);
- * null when neither exists.
+ * null when neither exists. The milestone screens and the drawing PDF both
+ * look photos up here, so that they show the same ones.
  */
-export async function locateStoredPhoto(folder: DocumentsFolder, path: string): Promise<string | null> {
+export async function locateStoredPhoto(folder: PhotoLookupFolder, path: string): Promise<string | null> {
   if (await existsInFolder(folder, path)) return path;
   const name = getName(path);
   // A name that would stand for the folder itself or climb out of it is not a photo's.
