@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '#/repository/models/lat_lng';
@@ -65,6 +66,28 @@ describe('the milestone editor', () => {
     await app.type('Descripción', 'Junto al olivo');
     const milestone = await saved(app, onSave);
     expect([milestone.name, milestone.description]).toEqual(['Una esquina con nombre la', 'Junto al olivo']);
+  });
+
+  // Half an emoji, as a cut paste leaves it: the store can hold no such text, so no save could ever take it.
+  const [high, low] = ['\uD83D', '\uDE00'];
+  it.each([
+    ['a high half at the end', 'typed', `Pozo${high}`, 'Pozo'],
+    ['a low half at the start', 'typed', `${low}Pozo`, 'Pozo'],
+    ['two halves the wrong way round', 'pasted', `P${low}${high}ozo`, 'Pozo'],
+    ['nothing of a whole emoji', 'pasted', 'Pozo 😀', 'Pozo 😀'],
+  ])('drops %s %s into the name and the note', async (_case, how, text, kept) => {
+    const { app, onSave } = await openEditor(new DrawnPlotMilestone({ name: '', point }));
+    const user = userEvent.setup();
+    for (const label of ['Nombre del hito', 'Descripción']) {
+      if (how === 'typed') {
+        await app.type(label, text);
+      } else {
+        await user.click(screen.getByRole('textbox', { name: label }));
+        await act(() => user.paste(text));
+      }
+    }
+    const milestone = await saved(app, onSave);
+    expect([milestone.name, milestone.description]).toEqual([kept, kept]);
   });
 
   it('copies a picked photo into the photos folder under a name of its own, shows it, and saves its path', async () => {
