@@ -5,7 +5,9 @@ import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
-import type { Navigator } from './core/routes/navigator';
+import { Navigator } from './core/routes/navigator';
+import { setDebugLogSink } from './core/utils/debug_log';
+import type { SheetLayer } from './orbel_ui/overlays/sheet_layer/sheet_layer';
 import { ValueNotifier } from './core/utils/value_notifier';
 import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
@@ -187,5 +189,69 @@ describe('MyApp', () => {
     for (const name of ['Navigator', 'toString', 'propertyFiltersBloc']) {
       expect(() => hook.blocState(name)).toThrow(`no app-wide state holder ${name}`);
     }
+  });
+
+  it('shows a screen that fails to draw as the failure in its page, and goes back to the page below as it was', async () => {
+    const log: string[] = [];
+    onTestFinished(setDebugLogSink((line) => log.push(line)));
+    const { navigator, language } = await renderApp();
+    await vi.waitFor(() => expect(window.parceloraTestHook).toBeDefined());
+    await act(() => language().switchTo('en'));
+    const splashPage = document.querySelector('[data-page="/"]');
+
+    act(() => window.parceloraTestHook!.push('/testOnly/failingScreen'));
+
+    const failed = document.querySelector<HTMLElement>('[data-page="/testOnly/failingScreen"]')!;
+    expect(failed.querySelector('[data-render-failure]')?.textContent).toBe('Something went wrong!Back');
+    expect(log).toContain('The page at /testOnly/failingScreen failed to draw: This test screen fails to draw');
+    act(() => failed.querySelector('button')!.click());
+    expect(navigator.pages.map((p) => p.path)).toEqual(['/']);
+    expect(document.querySelector('[data-page="/"]')).toBe(splashPage);
+    expect(splash()?.isConnected).toBe(true);
+    expect(TestLanguagesBloc.made).toBe(1);
+    expect(window.parceloraTestHook!.blocState('LanguagesBloc')).toContain('en');
+  });
+
+  describe('something outside the pages that fails to draw', () => {
+    /** The sheet layer the app's navigator closes sheets on, caught as the navigator's view hands it over. */
+    function sheetLayer(): () => SheetLayer {
+      const bindSheets = Navigator.prototype.bindSheets;
+      let layer: SheetLayer | undefined;
+      const spy = vi.spyOn(Navigator.prototype, 'bindSheets').mockImplementation(function (this: Navigator, sheets) {
+        layer = sheets as SheetLayer;
+        return bindSheets.call(this, sheets);
+      });
+      onTestFinished(() => spy.mockRestore());
+      return () => layer!;
+    }
+
+    function FailingSheet(): never {
+      throw new Error('This sheet fails to draw');
+    }
+
+    it.each([
+      ['on the first page mounts it all again', [], 'Retry', ['/']],
+      ['over another page closes the top page', ['/home/profile'], 'Back', ['/']],
+    ])('%s, the holders kept', async (_case, pushed, button, left) => {
+      const log: string[] = [];
+      onTestFinished(setDebugLogSink((line) => log.push(line)));
+      const layer = sheetLayer();
+      const { navigator, language } = await renderApp();
+      await act(() => language().switchTo('en'));
+      for (const path of pushed) act(() => void navigator.push(path));
+
+      act(() => void layer().open(() => <FailingSheet />));
+
+      const failure = document.querySelector('[data-render-failure]');
+      expect(failure?.textContent).toBe(`Something went wrong!${button}`);
+      expect(document.querySelector('[data-navigator]')).toBeNull();
+      expect(log).toContain('The app failed to draw: This sheet fails to draw');
+      act(() => failure!.querySelector('button')!.click());
+      expect(navigator.pages.map((p) => p.path)).toEqual(left);
+      await waitFor(() => expect(splash()).not.toBeNull());
+      expect(document.querySelector('[data-render-failure]')).toBeNull();
+      expect(layer().openCount).toBe(0);
+      expect([TestLanguagesBloc.made, document.documentElement.lang]).toEqual([1, 'en']);
+    });
   });
 });

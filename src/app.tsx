@@ -20,6 +20,7 @@ import { platformTextScale } from './platform/text_scale/text_scale';
 import type { TextScalePort } from './platform/text_scale/text_scale_port';
 import { GlobalBlocsProviders } from './ui/bloc_utils/global_blocs_providers';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
+import { AppFailureBoundary, renderFailureBuilder } from './ui/widgets/render_failure_page';
 
 /** The interface languages, in their order; any other locale shows the first. */
 export const supportedLocales: readonly Locale[] = ['es', 'gl', 'eu', 'en', 'ca'].map((code) => Locale.of(code));
@@ -77,7 +78,9 @@ function resolvedLocale(locale: Locale): Locale {
 /**
  * The part below the language: re-rendered, never remounted, when the
  * language changes, so the page stack and every holder stay. The language
- * scopes stand above the overlay host, so sheets and toasts speak it too.
+ * scopes stand above the overlay host, so sheets and toasts speak it too,
+ * and above the app's failure view, which takes the place of the navigator
+ * and its overlays when something outside a page fails to draw.
  */
 function LanguageShell(props: { navigator: Navigator; textScale: number; systemBack?: SystemBackPort }) {
   const locale = resolvedLocale(useBlocState(LanguagesBloc).locale);
@@ -90,13 +93,15 @@ function LanguageShell(props: { navigator: Navigator; textScale: number; systemB
       <AppLocalizationsProvider locale={locale}>
         <MonitoringLocalizationsProvider>
           <ToolkitLocaleProvider locale={locale.languageCode}>
-            <NavigatorScope navigator={props.navigator}>
-              <OverlayHost>
-                <TextScaleScope scale={props.textScale}>
-                  <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
-                </TextScaleScope>
-              </OverlayHost>
-            </NavigatorScope>
+            <AppFailureBoundary navigator={props.navigator}>
+              <NavigatorScope navigator={props.navigator}>
+                <OverlayHost>
+                  <TextScaleScope scale={props.textScale}>
+                    <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
+                  </TextScaleScope>
+                </OverlayHost>
+              </NavigatorScope>
+            </AppFailureBoundary>
           </ToolkitLocaleProvider>
         </MonitoringLocalizationsProvider>
       </AppLocalizationsProvider>
@@ -177,7 +182,12 @@ function DevelopmentTestHook({ navigator }: { navigator: Navigator }) {
  */
 export function MyApp(props: MyAppProps = {}) {
   const [shell] = useState<Shell>(() => ({
-    navigator: new Navigator({ routes: appRoutes, initialLocation: '/', observer: Dynatrace.navigationObserver }),
+    navigator: new Navigator({
+      routes: appRoutes,
+      initialLocation: '/',
+      observer: Dynatrace.navigationObserver,
+      failureBuilder: renderFailureBuilder,
+    }),
     countdown: new CountdownHandle(props.ports?.countdown),
     lifecycle: props.ports?.lifecycle ?? platformAppLifecycle(),
     textScale: props.ports?.textScale ?? platformTextScale(),

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { rootCertificates } from 'node:tls';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 
 /** A throwaway root and a server certificate it signed for 127.0.0.1, made with openssl for one test file. */
 export interface TestCertificates {
@@ -82,5 +83,27 @@ export async function trustRootInThisProcess(root: Buffer): Promise<() => Promis
   return async () => {
     holder[globalDispatcher] = previous;
     await agent.close();
+  };
+}
+
+/**
+ * Test certificates whose root this process's fetch trusts while the calling
+ * suite runs: made before its first test, trust and files given up after its
+ * last. Read them through the function returned.
+ */
+export function suiteTestCertificates(): () => TestCertificates {
+  let certificates: TestCertificates | undefined;
+  let restoreTrust: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    certificates = makeTestCertificates();
+    restoreTrust = await trustRootInThisProcess(certificates.root);
+  });
+  afterAll(async () => {
+    await restoreTrust?.();
+    certificates?.cleanUp();
+  });
+  return () => {
+    if (!certificates) throw new Error('The certificates are made before the first test of the suite');
+    return certificates;
   };
 }

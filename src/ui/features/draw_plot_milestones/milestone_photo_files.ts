@@ -1,5 +1,6 @@
 import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
 import type { PickedImage } from '#/platform/image_picker/image_picker';
+import { isPictureHeader, pictureHeaderLength } from './picture_signature';
 
 /** The folder of the documents folder that holds every milestone photo. */
 export const milestonesImagesFolder = 'milestonesImages';
@@ -20,14 +21,24 @@ function randomStem(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** A picked file that is empty or no photo: it is not copied. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The picked file is not a photo');
+    this.name = 'NotAPictureError';
+  }
+}
+
 /**
  * Copies a picked photo into "milestonesImages" under a new name of its own,
  * keeping only a plain extension of the picked one: the device's names
  * repeat (every camera counts from IMG_0001), and a stored photo may belong
  * to another milestone or drawing, so nothing is ever written over. Returns
- * the path written. A copy that fails leaves no file behind.
+ * the path written. A copy that fails leaves no file behind. A file that is
+ * empty, or whose first bytes are no photo's, fails before anything is written.
  */
 export async function storePickedPhoto(folder: DocumentsFolder, picked: PickedImage): Promise<string> {
+  if (!isPictureHeader(await picked.firstBytes(pictureHeaderLength))) throw new NotAPictureError();
   const directory = `${folder.path}/${milestonesImagesFolder}`;
   if (!(await folder.exists(directory))) await folder.createFolder(directory);
   let path: string;
