@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -25,7 +25,7 @@ async function runFixtures(peerPort: number): Promise<Map<string, CaseResult>> {
   // Without this run's own Vitest variables, the child is a Vitest of its own rather than one of our workers.
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITEST')));
   try {
-    await new Promise<void>((resolve) =>
+    const output = await new Promise<string>((resolve) =>
       execFile(
         process.execPath,
         [
@@ -38,9 +38,10 @@ async function runFixtures(peerPort: number): Promise<Map<string, CaseResult>> {
         ],
         { cwd: root, env: { ...env, NETWORK_GUARD_PEER_PORT: String(peerPort) } },
         // Several cases fail on purpose: the report, not the exit code, tells what happened.
-        () => resolve(),
+        (_error, stdout, stderr) => resolve(`${stdout}${stderr}`),
       ),
     );
+    if (!existsSync(report)) throw new Error(`The guard's cases did not run:\n${output}`);
     const parsed = JSON.parse(readFileSync(report, 'utf8')) as {
       testResults: { assertionResults: { fullName: string; status: string; failureMessages: string[] }[] }[];
     };
