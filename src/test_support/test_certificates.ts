@@ -4,6 +4,7 @@ import { rootCertificates } from 'node:tls';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
+import { connectingToClosedPort } from './network_guard';
 
 /** A throwaway root and a server certificate it signed for 127.0.0.1, made with openssl for one test file. */
 export interface TestCertificates {
@@ -74,7 +75,9 @@ type AgentClass = new (options: { connect: { ca: (string | Buffer)[] } }) => Dis
 export async function trustRootInThisProcess(root: Buffer): Promise<() => Promise<void>> {
   const holder = globalThis as unknown as Record<symbol, Dispatcher | undefined>;
   // The global agent exists once fetch has connected somewhere: a refused loopback port will do.
-  if (!holder[globalDispatcher]) await fetch('http://127.0.0.1:1/').catch(() => undefined);
+  if (!holder[globalDispatcher]) {
+    await connectingToClosedPort(1, () => fetch('http://127.0.0.1:1/').catch(() => undefined));
+  }
   const previous = holder[globalDispatcher];
   if (!previous) throw new Error("Node's fetch has no global agent to take the class from");
   const Agent = previous.constructor as AgentClass;
