@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { lazyBloc } from '#/core/bloc';
 import { emitNow } from '#/core/bloc/testing/emit_now';
 import { AuthType } from '#/core/constants/auth/auth_types';
 import { settings } from '#/core/constants/settings';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { defineRoute } from '#/core/routes/navigator';
 import { sheetExitMs } from '#/orbel_ui/overlays/sheet_layer/sheet_layer';
 import { Result } from '#/repository/models/result';
@@ -14,6 +15,7 @@ import { ServerVersion } from '#/repository/server_version';
 import { renderApp } from '#/test_support/render_app';
 import { ScriptedRepositoryAuth } from '#/test_support/scripted_repository_auth';
 import { ScriptedVersionRepository } from '#/test_support/scripted_version_repository';
+import { watchUnhandledRejections } from '#/test_support/unhandled_rejections';
 import { AuthBloc, autoLoginWaitMs } from '../../bloc_utils/auth_bloc/auth_bloc';
 import { AuthEvent } from '../../bloc_utils/auth_bloc/auth_event';
 import { AuthStatus } from '../../models/auth_status';
@@ -194,6 +196,22 @@ describe('the splash screen', () => {
     expect(t.authBloc.state.authStatus).toBe(AuthStatus.unidentified);
     expect(t.navigator.location).toBe('/');
     expect(dialog()).toBeNull();
+  });
+
+  // Opening the store belongs to the phone: a refusal must reach the log, not an unhandled rejection.
+  it.each([
+    ['the blocking page', VersionCases.updateRequired],
+    ['the update sheet', VersionCases.updateRecommended],
+  ])('logs a store page that fails to open from %s', async (_case, versionCase) => {
+    const rejections = watchUnhandledRejections();
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const t = await renderSplash(outcome(versionCase));
+    t.launcher.openFailure = new Error('no store here');
+    await t.app.tap('Actualizar');
+    await step();
+    expect(await rejections.seen()).toEqual([]);
+    expect(lines).toEqual(['The store page failed to open: no store here']);
   });
 
   it.each([
