@@ -139,12 +139,12 @@ test('in Galician and in Basque the month groups and an alert’s date are writt
     {
       name: 'Galego',
       months: ['Novembro de 2024', 'Outubro de 2024', 'Marzo de 2024', 'Decembro de 2023'],
-      date: /^\d{1,2} de novembro de 2024$/,
+      date: '20 de decembro de 2023',
     },
     {
       name: 'Euskera',
       months: ['2024(e)ko azaroa', '2024(e)ko urria', '2024(e)ko martxoa', '2023(e)ko abendua'],
-      date: /^2024\(e\)ko azaroaren \d{1,2}\(a\)$/,
+      date: '2023(e)ko abenduaren 20(a)',
     },
   ];
   for (const language of languages) {
@@ -153,10 +153,11 @@ test('in Galician and in Basque the month groups and an alert’s date are writt
     await hook('/home/alerts');
     await expectStack(page, ['/home', '/home/alerts']);
     await expect(onTop(page).getByRole('heading', { level: 2 })).toHaveText(language.months);
-    // The register's own texts stay Spanish: the card is found by its message.
-    await onTop(page).getByRole('button').filter({ hasText: 'Se ha inscrito un cambio de titularidad' }).click();
+    // The register's own texts stay Spanish: the card is found by its message. It is read already, so
+    // opening it changes nothing that the other tests of this citizen count.
+    await onTop(page).getByRole('button').filter({ hasText: 'Actualiza tus datos de contacto' }).click();
     await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
-    await expect(onTop(page).getByText(language.date)).toHaveCount(1);
+    await expect(onTop(page).getByText(language.date, { exact: true })).toHaveCount(1);
   }
   expect(errors).toEqual([]);
 });
