@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { MyApp, type InactivityCountdown } from './app';
+import { MyApp, type CountdownModule, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
 import { lazyBloc } from './core/bloc';
@@ -58,7 +58,9 @@ const stillChecking: RepositoryAppVersionContract = {
 
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
-async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
+async function renderApp(
+  options: { textScale?: number; ownCountdown?: boolean; importCountdown?: () => Promise<CountdownModule> } = {},
+) {
   // The screens under "/home" build their holders on the container's repositories: memory ones here.
   const { dispose } = await registerAppLocator();
   onTestFinished(dispose);
@@ -85,6 +87,7 @@ async function renderApp(options: { textScale?: number; ownCountdown?: boolean }
         ),
       ]}
       onNavigator={(n) => (navigator = n)}
+      importCountdown={options.importCountdown}
     />,
   );
   await waitFor(() => expect(splash()).not.toBeNull());
@@ -155,6 +158,35 @@ describe('MyApp', () => {
     } finally {
       BiometricAuth.disposeInstance();
     }
+  });
+
+  // A web build that lost its connection must not leave the session without an inactivity count for good.
+  it('tries the countdown’s code again after a failed fetch, and a touch then restarts the count', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const own = new BiometricAuth(new MemoryBiometric());
+    onTestFinished(() => BiometricAuth.disposeInstance());
+    let fetches = 0;
+    await renderApp({
+      ownCountdown: true,
+      importCountdown: async () => {
+        fetches++;
+        if (fetches === 1) throw new Error('Failed to fetch dynamically imported module');
+        return import('./biometric/main');
+      },
+    });
+    expect(lines).toEqual([
+      'The inactivity countdown failed to load, trying again: Failed to fetch dynamically imported module',
+    ]);
+    const root = document.querySelector<HTMLElement>('[data-app-root]')!;
+    // The first retry comes a second later, when the count has dropped by one.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fetches).toBe(2);
+    expect(own.countdown).toBe(599);
+    fireEvent.pointerDown(root);
+    expect(own.countdown).toBe(600);
   });
 
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {

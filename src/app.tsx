@@ -4,7 +4,7 @@ import { useBlocLookup, useBlocState, type LazyBloc } from './core/bloc';
 import { appTheme } from './core/constants/theme';
 import { clampTextScale } from './core/constants/text_scale';
 import { Locale } from './core/localization/locale';
-import { Navigator, NavigatorScope, NavigatorView } from './core/routes/navigator';
+import { ModuleLoader, Navigator, NavigatorScope, NavigatorView } from './core/routes/navigator';
 import { appRoutes } from './core/routes/routes';
 import { AppLocalizationsProvider as MonitoringLocalizationsProvider } from './dynatrace/core/localization/generated/app_localizations_provider';
 import { Dynatrace } from './dynatrace/dynatrace';
@@ -45,22 +45,34 @@ export interface MyAppProps {
   readonly blocs?: readonly LazyBloc[];
   /** Hands over the app's navigator once it exists (tests drive it). */
   readonly onNavigator?: (navigator: Navigator) => void;
+  /** Where the process's own countdown's code comes from when none is given; tests make it fail. */
+  readonly importCountdown?: () => Promise<CountdownModule>;
 }
+
+/** The code of the process's own countdown, split off the first screen's bundle. */
+export type CountdownModule = { readonly BiometricAuth: new () => InactivityCountdown };
+
+const importCountdown = (): Promise<CountdownModule> => import('./biometric/main');
 
 /**
  * The countdown as the root holds it: the one given, or the process's own,
  * made as soon as its code has arrived (fetched at once, apart from the first
- * screen's bundle); until then there is no count to restart or pause.
+ * screen's bundle); until then there is no count to restart or pause. A
+ * failed fetch is logged and tried again as a screen's is.
  */
 class CountdownHandle {
   current: InactivityCountdown | undefined;
 
-  constructor(given: InactivityCountdown | undefined) {
+  constructor(given: InactivityCountdown | undefined, importModule: () => Promise<CountdownModule>) {
     this.current = given;
     if (given) return;
-    void import('./biometric/main').then(({ BiometricAuth }) => {
-      this.current = new BiometricAuth();
+    const loader = new ModuleLoader(importModule, 'The inactivity countdown');
+    // Waits for as long as the root lives, which is as long as the app: the subscription is never ended.
+    loader.subscribe(() => {
+      const module = loader.snapshot();
+      if (module && !this.current) this.current = new module.BiometricAuth();
     });
+    loader.load();
   }
 }
 
@@ -188,7 +200,7 @@ export function MyApp(props: MyAppProps = {}) {
       observer: Dynatrace.navigationObserver,
       failureBuilder: renderFailureBuilder,
     }),
-    countdown: new CountdownHandle(props.ports?.countdown),
+    countdown: new CountdownHandle(props.ports?.countdown, props.importCountdown ?? importCountdown),
     lifecycle: props.ports?.lifecycle ?? platformAppLifecycle(),
     textScale: props.ports?.textScale ?? platformTextScale(),
   }));

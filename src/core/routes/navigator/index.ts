@@ -7,6 +7,7 @@ export {
   type RouteWithoutExtraSpec,
 } from './route_definition';
 export { lazyBuilder } from './lazy_builder';
+export { ModuleLoader } from './module_loader';
 export { RouteTable, type MatchedRoute } from './route_table';
 export type { NavigationObserver, ObservedRoute } from './navigation_observer';
 export { Navigator, type NavigatorOptions, type PageEntry, type PageFailure, type PageSheets } from './navigator';

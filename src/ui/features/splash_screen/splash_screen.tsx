@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import { settings } from '#/core/constants/settings';
+import { openOutside } from '#/core/utils/open_outside';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   argbToCss,
@@ -74,7 +75,7 @@ export function SplashScreen() {
   const sheets = useSheetContext();
   const launcher = useUrlLauncher();
   const l = useAppLocalizations();
-  const openStorePage = () => void launcher.openUrl(settings.storePageUrl);
+  const openStorePage = () => openOutside(launcher, settings.storePageUrl, 'The store page');
 
   // Only new states count: the one current at mount has been reacted to already, or is still to come.
   useBlocListener(CheckVersionBloc, (next: CheckVersionState) =>
