@@ -77,12 +77,28 @@ function packageOf(moduleId: string): string | undefined {
   return first?.startsWith('@') ? `${first}/${second}` : first;
 }
 
-/** The entry chunks of the page and, transitively, the chunks they import statically; dynamic imports stay out. */
+/** The chunks that the page's own HTML has the browser fetch beside its entry (module preloads). */
+function preloadedByPage(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): string[] {
+  const page = output.find((item) => item.type === 'asset' && item.fileName === 'index.html') as
+    | Rollup.OutputAsset
+    | undefined;
+  if (!page) return [];
+  const html = typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString('utf8');
+  return [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]!);
+}
+
+/**
+ * The entry chunks of the page, the chunks its HTML preloads and, transitively, the chunks they import statically;
+ * dynamic imports stay out.
+ */
 export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): InitialChunk[] {
   const chunks = new Map<string, Rollup.OutputChunk>();
   for (const item of output) if (item.type === 'chunk') chunks.set(item.fileName, item);
   const seen = new Set<string>();
-  const queue = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  const queue = [
+    ...[...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName),
+    ...preloadedByPage(output).filter((name) => chunks.has(name)),
+  ];
   while (queue.length > 0) {
     const name = queue.shift()!;
     if (seen.has(name)) continue;
