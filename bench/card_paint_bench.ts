@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { median, type Benchmark } from './benchmark';
 import { describePairs, interleavedPairs } from './pairs';
-import { withServedGallery, type ServedGallery } from './served_gallery';
+import { preparedAsTheApp, withServedGallery, type ServedGallery } from './served_gallery';
 
 type PaintKind = 'cards' | 'rows';
 
@@ -49,22 +49,34 @@ async function warm(gallery: ServedGallery): Promise<string[]> {
   }
 }
 
-/** The first cards, or rows, a page ever draws: each in a page of its own that has drawn nothing before. */
-async function fresh(gallery: ServedGallery): Promise<string> {
-  const once = async (kind: PaintKind) => {
+/**
+ * The first cards, or rows, a page ever draws: each in a page of its own that
+ * has drawn nothing before, prepared as the app prepares itself at start-up,
+ * and cold.
+ */
+async function fresh(gallery: ServedGallery): Promise<string[]> {
+  const once = async (kind: PaintKind, prepared: boolean) => {
     const { page, close } = await gallery.open('card-paint', 'paintTime');
     try {
+      await preparedAsTheApp(page, prepared);
       return await paintTime(page, kind, 12);
     } finally {
       await close();
     }
   };
-  const pairs = await interleavedPairs(
-    freshRounds,
-    () => once('cards'),
-    () => once('rows'),
-  );
-  return `12 data cards in a fresh page against 12 plain rows in one: ${describePairs(pairs, 1)}; target at most 2`;
+  const lines: string[] = [];
+  for (const prepared of [true, false]) {
+    const pairs = await interleavedPairs(
+      freshRounds,
+      () => once('cards', prepared),
+      () => once('rows', prepared),
+    );
+    lines.push(
+      `12 data cards in a fresh page${prepared ? ' after start-up' : ', cold'} against 12 plain rows in one: ` +
+        `${describePairs(pairs, 1)}${prepared ? '; target at most 2' : ''}`,
+    );
+  }
+  return lines;
 }
 
 /**
@@ -76,6 +88,6 @@ async function fresh(gallery: ServedGallery): Promise<string> {
 export const cardPaintBenchmark: Benchmark = {
   name: 'card paint',
   run() {
-    return withServedGallery(async (gallery) => [...(await warm(gallery)), await fresh(gallery)]);
+    return withServedGallery(async (gallery) => [...(await warm(gallery)), ...(await fresh(gallery))]);
   },
 };

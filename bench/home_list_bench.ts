@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { median, type Benchmark } from './benchmark';
 import { describePairs, interleavedPairs } from './pairs';
-import { withServedGallery, type ServedGallery } from './served_gallery';
+import { preparedAsTheApp, withServedGallery, type ServedGallery } from './served_gallery';
 
 type ListKind = 'list' | 'rows';
 
@@ -72,27 +72,35 @@ async function warm(gallery: ServedGallery): Promise<string[]> {
   }
 }
 
-/** The first list a page ever draws, against the first plain rows of another fresh page. */
+/**
+ * The first list a page ever draws, against the first plain rows of another
+ * fresh page: each page prepared as the app prepares itself at start-up (the
+ * figure a citizen meets), and cold, for what that preparation takes away.
+ */
 async function fresh(gallery: ServedGallery): Promise<string[]> {
-  const once = async (kind: ListKind, n: number) => {
+  const once = async (kind: ListKind, n: number, prepared: boolean) => {
     const { page, close } = await gallery.open('home-list-paint', 'listPaintTime');
     try {
+      await preparedAsTheApp(page, prepared);
       return await listPaintTime(page, kind, n);
     } finally {
       await close();
     }
   };
   const lines: string[] = [];
-  for (const c of freshCases) {
-    const pairs = await interleavedPairs(
-      c.rounds,
-      () => once('list', c.count),
-      () => once('rows', c.count),
-    );
-    lines.push(
-      `first list of ${c.count.toLocaleString('en')} in a fresh page against plain rows in one: ${describePairs(pairs)}` +
-        (c.target === undefined ? '' : `; target at most ${c.target}`),
-    );
+  for (const prepared of [true, false]) {
+    for (const c of freshCases) {
+      const pairs = await interleavedPairs(
+        c.rounds,
+        () => once('list', c.count, prepared),
+        () => once('rows', c.count, prepared),
+      );
+      lines.push(
+        `first list of ${c.count.toLocaleString('en')} in a fresh page${prepared ? ' after start-up' : ', cold'} ` +
+          `against plain rows in one: ${describePairs(pairs)}` +
+          (prepared && c.target !== undefined ? `; target at most ${c.target}` : ''),
+      );
+    }
   }
   return lines;
 }
@@ -102,7 +110,8 @@ async function fresh(gallery: ServedGallery): Promise<string[]> {
  * texts, in Chromium with a phone's screen and its CPU slowed down four
  * times: from the decoded list of 1,000 properties handed to the screen to
  * the painted list, and from one search keystroke to the painted result, in
- * a warm page; and the first list of a fresh page at three sizes.
+ * a warm page; and the first list of a fresh page at three sizes, after
+ * the app's start-up and cold.
  */
 export const homeListBenchmark: Benchmark = {
   name: 'home list',

@@ -63,6 +63,31 @@ export async function freshPage(browser: Browser, url: string, hook: string): Pr
 }
 
 /**
+ * Lets a page finish what it has under way (fonts, pictures, idle work), so
+ * that a measurement starts from a page at rest, as a citizen's page is when
+ * the data arrives.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        void document.fonts.ready.then(() => requestIdleCallback(() => done(), { timeout: 1000 }));
+      }),
+  );
+}
+
+/**
+ * In a fresh page, what the app does once at idle after its first frame (the
+ * gallery's benchmark pages offer it), or nothing; then the page at rest.
+ */
+export async function preparedAsTheApp(page: Page, prepared: boolean): Promise<void> {
+  if (prepared) {
+    await page.evaluate(() => (window as unknown as { prepareAsTheAppDoes(): Promise<void> }).prepareAsTheAppDoes());
+  }
+  await atRest(page);
+}
+
+/**
  * Builds the gallery for production once, serves it through `vite preview`
  * and hands `measure` a way to open its pages in Chromium. Without Chromium it
  * says so instead.

@@ -130,3 +130,43 @@ test('start-up awaits no script that index.html does not name: with every other 
   expect(held.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('after the first frame the home list is drawn where nobody sees it, and then taken away', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const record = { drawn: 0, seen: [] as string[] };
+    (window as unknown as { warmUps: typeof record }).warmUps = record;
+    const met = new WeakSet<Element>();
+    new MutationObserver(() => {
+      const warmUp = document.querySelector<HTMLElement>('[data-warm-up]');
+      if (!warmUp) return;
+      if (!met.has(warmUp)) record.drawn++;
+      met.add(warmUp);
+      // What the citizen could meet of it: its look, what a finger at any of its cards would touch.
+      if (getComputedStyle(warmUp).visibility !== 'hidden') record.seen.push('visible');
+      if (warmUp.getAttribute('aria-hidden') !== 'true' || !warmUp.inert) record.seen.push('heard or reached');
+      for (const card of Array.from(warmUp.querySelectorAll('[data-property-item]'))) {
+        const box = card.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && warmUp.contains(hit)) record.seen.push('touched');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await holdVersionCheck(page);
+  await page.goto('/');
+  await expect(page.locator('[data-splash="logos"]')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { warmUps: { drawn: number } }).warmUps.drawn), {
+      timeout: 15_000,
+    })
+    .toBe(3);
+  await expect(page.locator('[data-warm-up]')).toHaveCount(0, { timeout: 15_000 });
+  expect(await page.evaluate(() => (window as unknown as { warmUps: { seen: string[] } }).warmUps.seen)).toEqual([]);
+  // The list's code came with it, ahead of the home screen.
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  expect(scripts.some((name) => /\/property_list-[^/]*\.js$/.test(name))).toBe(true);
+  // Only the splash was ever on the screen.
+  await expect(page.locator('[data-splash="logos"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -18,11 +18,14 @@ import type { AppLifecyclePort } from './platform/lifecycle/lifecycle_port';
 import type { SystemBackPort } from './platform/system_back/system_back_port';
 import { platformTextScale } from './platform/text_scale/text_scale';
 import type { TextScalePort } from './platform/text_scale/text_scale_port';
+import { IdleWarmUps, type IdleWarmUp } from './idle_warm_ups';
 import { GlobalBlocsProviders } from './ui/bloc_utils/global_blocs_providers';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
 
 /** The interface languages, in their order; any other locale shows the first. */
 export const supportedLocales: readonly Locale[] = ['es', 'gl', 'eu', 'en', 'ca'].map((code) => Locale.of(code));
+
+const noWarmUps: readonly IdleWarmUp[] = [];
 
 /** What the root asks of the inactivity countdown. */
 export type InactivityCountdown = Pick<
@@ -44,6 +47,8 @@ export interface MyAppProps {
   readonly blocs?: readonly LazyBloc[];
   /** Hands over the app's navigator once it exists (tests drive it). */
   readonly onNavigator?: (navigator: Navigator) => void;
+  /** What to prepare at idle time after the first frame; start-up gives the app's. */
+  readonly idleWarmUps?: readonly IdleWarmUp[];
 }
 
 /**
@@ -79,7 +84,12 @@ function resolvedLocale(locale: Locale): Locale {
  * language changes, so the page stack and every holder stay. The language
  * scopes stand above the overlay host, so sheets and toasts speak it too.
  */
-function LanguageShell(props: { navigator: Navigator; textScale: number; systemBack?: SystemBackPort }) {
+function LanguageShell(props: {
+  navigator: Navigator;
+  textScale: number;
+  systemBack?: SystemBackPort;
+  idleWarmUps: readonly IdleWarmUp[];
+}) {
   const locale = resolvedLocale(useBlocState(LanguagesBloc).locale);
   // Screen readers pick their voice by the page's language.
   useLayoutEffect(() => {
@@ -94,6 +104,7 @@ function LanguageShell(props: { navigator: Navigator; textScale: number; systemB
               <OverlayHost>
                 <TextScaleScope scale={props.textScale}>
                   <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
+                  <IdleWarmUps warmUps={props.idleWarmUps} />
                 </TextScaleScope>
               </OverlayHost>
             </NavigatorScope>
@@ -203,7 +214,12 @@ export function MyApp(props: MyAppProps = {}) {
     <GlobalBlocsProviders replace={props.blocs}>
       <DevelopmentTestHook navigator={navigator} />
       <TouchListener countdown={countdown}>
-        <LanguageShell navigator={navigator} textScale={textScale} systemBack={props.ports?.systemBack} />
+        <LanguageShell
+          navigator={navigator}
+          textScale={textScale}
+          systemBack={props.ports?.systemBack}
+          idleWarmUps={props.idleWarmUps ?? noWarmUps}
+        />
       </TouchListener>
     </GlobalBlocsProviders>
   );
