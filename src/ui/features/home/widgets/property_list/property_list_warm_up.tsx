@@ -34,7 +34,7 @@ function sampleProperties(): Property[] {
  * still runs in the engine's slowest tier, and a few screenfuls bring the
  * list's code up to the faster ones.
  */
-const rounds = 3;
+const rounds = 5;
 
 /** Laid out and styled as the real list, but never seen, reached or heard. */
 const unseen: CSSProperties = {
