@@ -1,9 +1,5 @@
 import type { Locale } from '../core/localization/locale';
-import {
-  ArrivedLanguages,
-  languageDelegate,
-  type LanguageMaker,
-} from '../core/localization/localizations_delegate';
+import { ArrivedLanguages, languageDelegate, type LanguageMaker } from '../core/localization/localizations_delegate';
 import { AppLocalizationsEs } from './app_localizations_es';
 
 /**
