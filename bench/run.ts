@@ -7,6 +7,7 @@
 import { boxStoreBenchmark } from './box_store_bench';
 import { boxWebCompactionBenchmark } from './box_web_compaction_bench';
 import { cardPaintBenchmark } from './card_paint_bench';
+import { coldStartBenchmark } from './cold_start_bench';
 import { decodingBenchmark } from './decoding_bench';
 import { drawingPdfBenchmark } from './drawing_pdf_bench';
 import { drawnPlotsListBenchmark } from './drawn_plots_list_bench';
@@ -19,6 +20,7 @@ const benchmarks: readonly Benchmark[] = [
   boxStoreBenchmark,
   boxWebCompactionBenchmark,
   drawnPlotsListBenchmark,
+  coldStartBenchmark,
   cardPaintBenchmark,
   homeListBenchmark,
   drawingPdfBenchmark,

@@ -28,6 +28,14 @@ describe('the initial bundle check', () => {
     expect(listing).toContain('FAILED');
   });
 
+  it("fails on the texts of a language besides Spanish in the first screen's code", async () => {
+    const report = await checkInitialBundle({ plugins: [staticImportInEntry('/src/l10n/app_localizations_ca.ts')] });
+    const entry = report.chunks.find((c) => c.languages.includes('ca'));
+    expect(entry?.languages).toEqual(['ca', 'es']);
+    expect(report.problems).toEqual([`the texts of "ca" are in the initial chunk ${entry!.fileName}`]);
+    expect(formatReport(report)).toContain('texts of ca, es');
+  });
+
   // This is the check CI runs: the whole suite fails, with the chunk list, when the tree goes over.
   it('passes on the tree as it is', async () => {
     const report = await checkInitialBundle();
@@ -62,6 +70,7 @@ describe('the initial bundle check', () => {
       bytes: gzipBytes * 3,
       gzipBytes,
       latePackages: [],
+      languages: [],
     });
     const report = judge([chunk('assets/index.js', 100 * 1024), chunk('assets/vendor.js', 80 * 1024)]);
     expect(report.problems).toEqual(['the initial JavaScript is 180.0 KiB gzipped, over the budget of 170.0 KiB']);

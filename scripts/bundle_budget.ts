@@ -61,12 +61,27 @@ export interface InitialChunk {
   readonly gzipBytes: number;
   /** The late-only packages that this chunk holds code of. */
   readonly latePackages: readonly string[];
+  /** The interface languages whose texts (the app's or the monitoring wrapper's) this chunk holds. */
+  readonly languages: readonly string[];
 }
 
 export interface BundleReport {
   readonly chunks: readonly InitialChunk[];
   readonly gzipBytes: number;
   readonly problems: readonly string[];
+}
+
+/**
+ * The language every start is in: its texts come with the first screen, the
+ * others with the language screen, where a language is chosen.
+ */
+export const firstLanguage = 'es';
+
+/** The language of a module of texts, one language class per file. */
+function languageOf(moduleId: string): string | undefined {
+  return /\/(?:l10n|localization\/generated)\/app_localizations_([a-z]{2})\.ts$/.exec(
+    moduleId.replace(/\\/g, '/'),
+  )?.[1];
 }
 
 function packageOf(moduleId: string): string | undefined {
@@ -77,12 +92,27 @@ function packageOf(moduleId: string): string | undefined {
   return first?.startsWith('@') ? `${first}/${second}` : first;
 }
 
-/** The entry chunks of the page and, transitively, the chunks they import statically; dynamic imports stay out. */
+/** The chunks that the page's own HTML has the browser fetch beside its entry (module preloads). */
+function preloadedByPage(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): string[] {
+  const page = output.find((item) => item.type === 'asset' && item.fileName === 'index.html') as
+    Rollup.OutputAsset | undefined;
+  if (!page) return [];
+  const html = typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString('utf8');
+  return [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]!);
+}
+
+/**
+ * The entry chunks of the page, the chunks its HTML preloads and, transitively, the chunks they import statically;
+ * dynamic imports stay out.
+ */
 export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): InitialChunk[] {
   const chunks = new Map<string, Rollup.OutputChunk>();
   for (const item of output) if (item.type === 'chunk') chunks.set(item.fileName, item);
   const seen = new Set<string>();
-  const queue = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  const queue = [
+    ...[...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName),
+    ...preloadedByPage(output).filter((name) => chunks.has(name)),
+  ];
   while (queue.length > 0) {
     const name = queue.shift()!;
     if (seen.has(name)) continue;
@@ -98,6 +128,7 @@ export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.Outp
       bytes: Buffer.byteLength(chunk.code),
       gzipBytes: gzipSync(chunk.code, { level: 9 }).length,
       latePackages: [...packages].sort(),
+      languages: [...new Set(chunk.moduleIds.map(languageOf).filter((l): l is string => l !== undefined))].sort(),
     };
   });
 }
@@ -110,6 +141,9 @@ export function judge(chunks: readonly InitialChunk[], budgetBytes = initialBudg
   }
   for (const chunk of chunks) {
     for (const name of chunk.latePackages) problems.push(`${name} is in the initial chunk ${chunk.fileName}`);
+    for (const code of chunk.languages) {
+      if (code !== firstLanguage) problems.push(`the texts of "${code}" are in the initial chunk ${chunk.fileName}`);
+    }
   }
   return { chunks, gzipBytes, problems };
 }
@@ -123,7 +157,8 @@ export function formatReport(report: BundleReport, outDir = 'dist'): string {
   const lines = rows.map(
     (c) =>
       `  ${`${outDir}/${c.fileName}`.padEnd(width)}  ${kib(c.bytes).padStart(10)}  gzip ${kib(c.gzipBytes).padStart(9)}` +
-      (c.latePackages.length > 0 ? `  holds ${c.latePackages.join(', ')}` : ''),
+      (c.latePackages.length > 0 ? `  holds ${c.latePackages.join(', ')}` : '') +
+      (c.languages.length > 0 ? `  texts of ${c.languages.join(', ')}` : ''),
   );
   const verdict =
     report.problems.length === 0

@@ -18,12 +18,15 @@ import type { AppLifecyclePort } from './platform/lifecycle/lifecycle_port';
 import type { SystemBackPort } from './platform/system_back/system_back_port';
 import { platformTextScale } from './platform/text_scale/text_scale';
 import type { TextScalePort } from './platform/text_scale/text_scale_port';
+import { IdleWarmUps, type IdleWarmUp } from './idle_warm_ups';
 import { GlobalBlocsProviders } from './ui/bloc_utils/global_blocs_providers';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
 import { AppFailureBoundary, renderFailureBuilder } from './ui/widgets/render_failure_page';
 
 /** The interface languages, in their order; any other locale shows the first. */
 export const supportedLocales: readonly Locale[] = ['es', 'gl', 'eu', 'en', 'ca'].map((code) => Locale.of(code));
+
+const noWarmUps: readonly IdleWarmUp[] = [];
 
 /** What the root asks of the inactivity countdown. */
 export type InactivityCountdown = Pick<
@@ -47,6 +50,8 @@ export interface MyAppProps {
   readonly onNavigator?: (navigator: Navigator) => void;
   /** Where the process's own countdown's code comes from when none is given; tests make it fail. */
   readonly importCountdown?: () => Promise<CountdownModule>;
+  /** What to prepare at idle time after the first frame; start-up gives the app's. */
+  readonly idleWarmUps?: readonly IdleWarmUp[];
 }
 
 /** The code of the process's own countdown, split off the first screen's bundle. */
@@ -94,7 +99,12 @@ function resolvedLocale(locale: Locale): Locale {
  * and above the app's failure view, which takes the place of the navigator
  * and its overlays when something outside a page fails to draw.
  */
-function LanguageShell(props: { navigator: Navigator; textScale: number; systemBack?: SystemBackPort }) {
+function LanguageShell(props: {
+  navigator: Navigator;
+  textScale: number;
+  systemBack?: SystemBackPort;
+  idleWarmUps: readonly IdleWarmUp[];
+}) {
   const locale = resolvedLocale(useBlocState(LanguagesBloc).locale);
   // Screen readers pick their voice by the page's language.
   useLayoutEffect(() => {
@@ -110,6 +120,7 @@ function LanguageShell(props: { navigator: Navigator; textScale: number; systemB
                 <OverlayHost>
                   <TextScaleScope scale={props.textScale}>
                     <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
+                    <IdleWarmUps warmUps={props.idleWarmUps} />
                   </TextScaleScope>
                 </OverlayHost>
               </NavigatorScope>
@@ -225,7 +236,12 @@ export function MyApp(props: MyAppProps = {}) {
     <GlobalBlocsProviders replace={props.blocs}>
       <DevelopmentTestHook navigator={navigator} />
       <TouchListener countdown={countdown}>
-        <LanguageShell navigator={navigator} textScale={textScale} systemBack={props.ports?.systemBack} />
+        <LanguageShell
+          navigator={navigator}
+          textScale={textScale}
+          systemBack={props.ports?.systemBack}
+          idleWarmUps={props.idleWarmUps ?? noWarmUps}
+        />
       </TouchListener>
     </GlobalBlocsProviders>
   );

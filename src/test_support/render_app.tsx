@@ -27,6 +27,7 @@ import type { SystemBackPort } from '../platform/system_back/system_back_port';
 import { RecordingUrlLauncher } from '../platform/url_launcher/recording_url_launcher';
 import { GlobalBlocsProviders } from '../ui/bloc_utils/global_blocs_providers';
 import { AppFailureBoundary, renderFailureBuilder } from '../ui/widgets/render_failure_page';
+import { addAllLanguages } from './all_languages';
 import { registerAppLocator, type FakeEntry, type MemoryPorts } from './app_locator';
 import { screenText, tappable, typable } from './visible_screen';
 
@@ -96,6 +97,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest> {
   const { ports, dispose } = await registerAppLocator(options.fakes);
   const locale = Locale.of(options.locale ?? 'es');
+  // A start in another language stands for a session whose language screen has brought its texts.
+  if (locale.languageCode !== 'es') addAllLanguages();
   const navigator = new Navigator({
     routes: options.routes ?? appRoutes,
     initialLocation: options.at,

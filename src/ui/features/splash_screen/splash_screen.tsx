@@ -148,7 +148,12 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
 
 const gap = (weight: number) => <div style={{ flex: `${weight} 1 0`, minHeight: 0 }} />;
 
-/** The logos while the version is checked; it hands over to sign-in once the sign-in state settles. */
+/**
+ * The logos while the version is checked; it hands over to sign-in once the
+ * sign-in state settles. index.html draws the same page, from its own markup,
+ * as the first frame, which this one replaces in place: the two keep the same
+ * layout, box for box.
+ */
 function LogoPage() {
   const insets = useSafeAreaInsets();
   const { navigator } = useSplashContext();

@@ -15,6 +15,10 @@ import { GenerateDpfDrawnPlot, type PdfGenerationDeps } from './generate_dpf_dra
 import { availableHeight } from './pdf_geometry';
 import { paginate } from './pdf_pages';
 import { passThroughEncoder, readPdf, shippedAsset, shippedFont, smallJpeg, solidPng } from './testing/pdf_test_kit';
+import { addAllLanguages } from '#/test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 const texts = (code: string) => lookupAppLocalizations(Locale.of(code));
 // The app's palette: its primary100 is the band colour RGB(245, 241, 239).
