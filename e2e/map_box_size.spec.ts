@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { button, drawingMap, onTop, openDrawnPlots, settled, throughIntroduction } from './support/drawing';
 import { newDrawing, position, startByPoints } from './support/drawing_steps';
+import { phones } from './support/phones';
 
 /*
  * The drawing maps follow their boxes: the rows of buttons under them come,
@@ -9,11 +10,6 @@ import { newDrawing, position, startByPoints } from './support/drawing_steps';
  * against the marker at the map's centre or the tap that placed them, and
  * the tiles against the map's box.
  */
-
-const phones = [
-  { width: 390, height: 844 },
-  { width: 320, height: 640 },
-];
 
 type Point = readonly [number, number];
 
