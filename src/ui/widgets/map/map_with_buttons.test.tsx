@@ -194,6 +194,27 @@ describe('the map life', () => {
     await waitFor(() => expect(geolocation.activeWatches).toBe(0));
   });
 
+  it.each([
+    ['not a number', Number.NaN, -3.5],
+    ['infinite', 40.65, Number.POSITIVE_INFINITY],
+    ['beyond the poles and the antimeridian', 91, 200],
+    ['just beyond a pole', -90.0001, -3.5],
+    ['just beyond the antimeridian', 40.65, -180.0001],
+  ])('passes over a position it cannot draw (%s) and keeps the last one', async (_case, latitude, longitude) => {
+    const controller = new TestMapController();
+    const { geolocation } = renderMap(<MapWithButtons controller={controller} showCurrentLocation />);
+    await mapReady(controller);
+    await waitFor(() => expect(geolocation.activeWatches).toBe(1));
+    act(() => geolocation.emit({ latitude, longitude }));
+    expect(document.querySelectorAll('.leaflet-marker-icon svg')).toHaveLength(0);
+    act(() => geolocation.emit({ latitude: 40.65, longitude: -3.5 }));
+    const dot = () => document.querySelector<HTMLElement>('.leaflet-marker-icon')!;
+    const drawnAt = dot().style.transform;
+    act(() => geolocation.emit({ latitude, longitude }));
+    expect(document.querySelectorAll('.leaflet-marker-icon svg')).toHaveLength(1);
+    expect(dot().style.transform).toBe(drawnAt);
+  });
+
   it('draws the centre marker without taking touches', async () => {
     const controller = new TestMapController();
     const { container } = renderMap(<MapWithButtons controller={controller} showGpsCentreMarker />);
