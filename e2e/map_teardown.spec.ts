@@ -6,7 +6,9 @@ import { defaultCitizen, expectStack, onTop, signIn, signInThroughPopup } from '
 /*
  * A map goes away with its page: the home's map closes when the citizen
  * signs out and a new one opens at the next sign-in, its outlines and pins
- * drawn at once from the outlines kept meanwhile. No page error on the way.
+ * drawn at once from the outlines kept meanwhile; and it closes for the list
+ * in the very moment a swipe of the card strip moves it. No page error on
+ * the way.
  */
 
 const strip = (page: Page) => page.getByTestId('property-horizontal-list');
@@ -47,7 +49,9 @@ for (const phone of phones) {
   test.describe(`at ${phone.width} x ${phone.height}`, () => {
     test.use({ viewport: phone });
 
-    test('signing out from the map and in again opens a new map with no page error', async ({ page }) => {
+    test('signing out from the map and in again, and leaving the map as it moves, throw no page error', async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
@@ -62,12 +66,27 @@ for (const phone of phones) {
       await homeMap(page);
       await expect.poll(() => pinDrawn(page)).toBe(true);
 
-      // And once more without the sign-out: the map closed for the list, then a new one.
-      await homeScreen(page).getByRole('button', { name: 'Ver listado', exact: true }).click();
-      await expect(strip(page)).toHaveCount(0);
-      await homeMap(page);
+      // Both plots' outlines kept, so that a swipe moves the map at once to the plot of the new page.
+      await strip(page).evaluate((list) => list.scrollTo({ left: list.clientWidth * 0.8 }));
       await expect.poll(() => pinDrawn(page)).toBe(true);
-      // Frames asked for before a map closed come after it.
+      for (const [round, wait] of [0, 4, 8, 16, 24].entries()) {
+        // The strip swiped and the switch to the list tapped within a frame or so: the map closes
+        // while the drawing it asked for is still to come.
+        await page.evaluate(
+          async ([page, ms]) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="property-horizontal-list"]')!;
+            list.scrollLeft = list.clientWidth * 0.8 * page;
+            await new Promise((resolve) => setTimeout(resolve, ms));
+            const buttons = Array.from(document.querySelectorAll<HTMLButtonElement>('[data-home-floating] button'));
+            buttons.find((button) => button.textContent?.includes('Ver listado'))!.click();
+          },
+          [round % 2, wait] as const,
+        );
+        await expect(strip(page)).toHaveCount(0);
+        await homeMap(page);
+        await expect.poll(() => pinDrawn(page)).toBe(true);
+      }
+      // A frame asked for before a map closed comes after it.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
       expect(errors).toEqual([]);
     });
