@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoPlots } from '../dev-services/demo/plots';
+import { plotDocument } from '../dev-services/register/wire_documents';
 import { showHomeMap } from './support/home';
-import { signIn } from './support/sign_in';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 // The first two properties of the default demo citizen, Íñigo, in the register's order.
 const first = '26089A00500123';
@@ -108,8 +110,52 @@ test.describe('the properties map', () => {
     await swipe(page, 1);
     await focusedPlotDrawn(page);
     await swipe(page, -1);
+    // The map still shows the second plot until the first one's answer: wait for its request first.
+    await expect.poll(() => failures).toBe(3);
     await focusedPlotDrawn(page);
-    expect(failures).toBe(3);
+  });
+
+  test('a pin keeps its own pixels under an outline that joined after it', async ({ page }) => {
+    // The second plot's outline as a square of 300 m around the first plot's reference point, its own
+    // reference point (and pin) kept far off.
+    const [firstPlot, secondPlot] = [
+      demoPlots.find((p) => p.plotReference === first)!,
+      demoPlots.find((p) => p.plotReference === second)!,
+    ];
+    const [east, north] = firstPlot.referencePoint.split(' ').map(Number) as [number, number];
+    const corner = (dx: number, dy: number) => `${east + dx} ${north + dy}`;
+    const square = [corner(-150, -150), corner(150, -150), corner(150, 150), corner(-150, 150), corner(-150, -150)];
+    await page.route(`**/api/parcel-data-byowner?**refcat=${second}**`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: plotDocument({ ...secondPlot, posList: square.join(' ') }) });
+    });
+    const asked = await openHomeMap(page);
+    await focusedPlotDrawn(page);
+
+    // Inside the pin's picture (60 px, centred on the plot): its blue body and its white dot.
+    const pinPoints = [
+      [0, 12],
+      [-8, 4],
+      [8, 4],
+      [0, 20],
+      [0, -7],
+    ] as const;
+    const pinPixels = () => Promise.all(pinPoints.map(([dx, dy]) => drawnAt(page, dx, dy)));
+    const before = await pinPixels();
+    expect(before.every(({ alpha }) => alpha === 255)).toBe(true);
+
+    // The second plot's outline joins while the first stays focused: loaded by its detail, opened from
+    // the strip's neighbouring card, then back to the map.
+    const neighbour = (await strip(page).getByRole('listitem').nth(1).boundingBox())!;
+    await page.mouse.click(neighbour.x + 12, neighbour.y + neighbour.height / 2);
+    await expectStack(page, ['/home', '/home/propertyInfo']);
+    await expect.poll(() => asked).toEqual([first, second]);
+    await onTop(page).getByRole('button', { name: 'Atrás', exact: true }).click();
+    await expectStack(page, ['/home']);
+    // About 80 px east of the first plot's pin, outside its outline, inside the new square.
+    await expect.poll(async () => (await drawnAt(page, 80, 0)).alpha).toBeGreaterThan(0);
+
+    expect(await pinPixels()).toEqual(before);
   });
 
   test('shows the table of the zone under a tap in land-value mode', async ({ page }) => {
@@ -155,7 +201,10 @@ test.describe('the properties map', () => {
     await openHomeMap(page);
     await focusedPlotDrawn(page);
     await context.setOffline(true);
+    // The veil is clear until the swipe's request starts: wait for that request to fail first.
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes(`refcat=${second}`));
     await swipe(page, 1);
+    await failed;
     await expect(veil(page)).toHaveCSS('pointer-events', 'none');
     const coordinates = page.getByTestId('map-coordinates');
     const before = await coordinates.textContent();

@@ -1,4 +1,5 @@
-import { CircleMarker, type LatLngExpression, type Point, type Renderer } from 'leaflet';
+import { CircleMarker, type LatLngExpression, type Map as LeafletMap, type Point, type Renderer } from 'leaflet';
+import { trackPin, untrackPin } from './plot_canvas';
 
 /** What Leaflet's canvas renderer and circle marker keep to themselves, as far as a pin reads it. */
 interface CanvasInternals {
@@ -60,6 +61,18 @@ export class CanvasPinMarker extends CircleMarker {
     this.pictureUrl = options.pictureUrl;
     const image = picture(options.pictureUrl);
     if (!image.complete) image.addEventListener('load', () => this.redraw(), { once: true });
+  }
+
+  override onAdd(map: LeafletMap): this {
+    super.onAdd(map);
+    trackPin(this.options.renderer!, this);
+    return this;
+  }
+
+  override onRemove(map: LeafletMap): this {
+    untrackPin(this.options.renderer!, this);
+    super.onRemove(map);
+    return this;
   }
 
   get size(): number {

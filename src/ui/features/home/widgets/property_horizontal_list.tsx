@@ -82,6 +82,9 @@ export function PropertyHorizontalList({ properties, onPageChanged, onTap }: Pro
             scrollSnapAlign: 'center',
             boxSizing: 'border-box',
             padding: '0 8px',
+            // The card keeps to the strip's height, and cuts what does not fit.
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
           <OBDataCardParcelora
