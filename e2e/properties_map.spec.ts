@@ -96,6 +96,42 @@ test.describe('the properties map', () => {
     expect(asked).toEqual([first, second]);
   });
 
+  test('keeps every page of the strip in its place, its card drawn or not, and snaps the last one to the middle', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const asked = await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    await swipe(page, 5);
+    await expect.poll(() => asked.at(-1)).toBe('7365208VM4876N');
+
+    const geometry = await strip(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const pages = Array.from(element.querySelectorAll(':scope > [role="listitem"]'));
+      const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        width: box.width,
+        centre: box.left + box.width / 2,
+        pages: pages.map((p) => {
+          const { left, width } = p.getBoundingClientRect();
+          return { left, width, card: p.querySelector('[data-parcelora-card]')?.getAttribute('data-parcelora-card') };
+        }),
+        atCentre: pages.findIndex((p) => p.contains(centre)),
+      };
+    });
+    const { width, pages } = geometry;
+    // The first three pages are two and more away from the one shown: empty boxes of the same size.
+    expect(pages.map((p) => p.card ?? 'empty')).toEqual(['empty', 'empty', 'empty', 'normal', 'normal', 'selected']);
+    for (const [index, { left, width: pageWidth }] of pages.entries()) {
+      expect(Math.abs(pageWidth - 0.8 * width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(left - (pages[5]!.left - (5 - index) * 0.8 * width))).toBeLessThanOrEqual(1);
+    }
+    expect(geometry.atCentre).toBe(5);
+    expect(Math.abs(pages[5]!.left + pages[5]!.width / 2 - geometry.centre)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+  });
+
   test('lifts the veil when an outline fails once, and loads it when the strip comes back to it', async ({ page }) => {
     let failures = 0;
     await page.route(outlineRequests, (route) =>
