@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { TileLayer, WMSTileLayer } from 'react-leaflet';
 import type { TileErrorEvent, TileEvent, TileLayer as LeafletTileLayer } from 'leaflet';
 import { settings } from '#/core/constants/settings';
@@ -55,6 +56,13 @@ function logTileError(event: TileErrorEvent): void {
  * (capacitor.config.ts).
  */
 export function MapLayer({ visible, urlTemplate, wmsOptions, opacity, maxZoom, maxNativeZoom, tms }: MapLayerProps) {
+  // New parameters make the layer ask for every tile again: they change only when the service's do.
+  const layers = wmsOptions?.layers.join(',');
+  const version = wmsOptions?.version;
+  const params = useMemo(
+    () => ({ layers: layers ?? '', styles: '', format: 'image/png', transparent: true, version: version ?? '' }),
+    [layers, version],
+  );
   if (!visible) return null;
   const common = {
     tileSize: 256,
@@ -65,19 +73,7 @@ export function MapLayer({ visible, urlTemplate, wmsOptions, opacity, maxZoom, m
     eventHandlers: { tileerror: logTileError },
   };
   if (wmsOptions) {
-    return (
-      <WMSTileLayer
-        {...common}
-        url={wmsOptions.baseUrl}
-        params={{
-          layers: wmsOptions.layers.join(','),
-          styles: '',
-          format: 'image/png',
-          transparent: true,
-          version: wmsOptions.version,
-        }}
-      />
-    );
+    return <WMSTileLayer {...common} url={wmsOptions.baseUrl} params={params} />;
   }
   if (!urlTemplate) return null;
   return (
