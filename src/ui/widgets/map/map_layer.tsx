@@ -49,6 +49,10 @@ function logTileError(event: TileErrorEvent): void {
   debugLog('Map image error: ', new Error(`The map image ${address} could not be loaded`));
 }
 
+// The same handlers at every drawing: new ones would be taken off and put on the layer each time.
+const wmsEvents = { tileerror: logTileError };
+const templateEvents = { tileerror: logTileError, tileloadstart: paintTileGround };
+
 /**
  * One tile or WMS layer of 256-pixel tiles. A failed tile is never asked for
  * again: the fallback image takes its place. Browsers do not let a page set
@@ -70,18 +74,11 @@ export function MapLayer({ visible, urlTemplate, wmsOptions, opacity, maxZoom, m
     maxZoom,
     ...(maxNativeZoom != null ? { maxNativeZoom } : {}),
     errorTileUrl: settings.tileFallbackImageUrl,
-    eventHandlers: { tileerror: logTileError },
+    eventHandlers: wmsEvents,
   };
   if (wmsOptions) {
     return <WMSTileLayer {...common} url={wmsOptions.baseUrl} params={params} />;
   }
   if (!urlTemplate) return null;
-  return (
-    <TileLayer
-      {...common}
-      url={urlTemplate}
-      tms={tms ?? false}
-      eventHandlers={{ ...common.eventHandlers, tileloadstart: paintTileGround }}
-    />
-  );
+  return <TileLayer {...common} url={urlTemplate} tms={tms ?? false} eventHandlers={templateEvents} />;
 }

@@ -100,19 +100,14 @@ export function PropertyHorizontalList({ properties, onPageChanged, onTap }: Pro
       }}
     >
       {edge}
-      {properties.map((property, index) => {
-        const mounted = Math.abs(index - currentIndex) <= mountedAround;
-        return (
-          <div
-            key={property.cadastralReferences.property}
-            role="listitem"
-            aria-hidden={mounted ? undefined : true}
-            style={pageStyle}
-          >
-            {mounted && <StripCard property={property} selected={index === currentIndex} onTap={onTap} />}
-          </div>
-        );
-      })}
+      {properties.map((property, index) => (
+        <StripPage
+          key={property.cadastralReferences.property}
+          property={property}
+          card={Math.abs(index - currentIndex) > mountedAround ? null : index === currentIndex ? 'selected' : 'normal'}
+          onTap={onTap}
+        />
+      ))}
       {edge}
     </div>
   );
@@ -125,26 +120,34 @@ const pageStyle = {
   padding: '0 8px',
 } as const;
 
-interface StripCardProps {
+interface StripPageProps {
   readonly property: Property;
-  readonly selected: boolean;
+  /** The card the page shows: none far from the page shown. */
+  readonly card: 'normal' | 'selected' | null;
   readonly onTap: (property: Property) => void;
 }
 
-/** One page's card; a swipe redraws only the cards whose selection it changed. */
-const StripCard = memo(function StripCard({ property, selected, onTap }: StripCardProps) {
+/**
+ * One page of the strip, in its box whether or not its card is mounted. A swipe redraws only the
+ * pages whose card it changed: the two whose selection moved and those entering or leaving.
+ */
+const StripPage = memo(function StripPage({ property, card, onTap }: StripPageProps) {
   const theme = useOBTheme();
   return (
-    <OBDataCardParcelora
-      selected={selected}
-      onTap={() => onTap(property)}
-      header={<OBDataCardHeaderParcelora leading={<PropertyLabels propertyType={property.type} />} />}
-      title={
-        <OBDataCardTitleParcelora
-          title={property.title}
-          detail={<span style={textStyleCss(theme.typo.bodyS)}>{property.address.completeAddress}</span>}
+    <div role="listitem" aria-hidden={card === null ? true : undefined} style={pageStyle}>
+      {card !== null && (
+        <OBDataCardParcelora
+          selected={card === 'selected'}
+          onTap={() => onTap(property)}
+          header={<OBDataCardHeaderParcelora leading={<PropertyLabels propertyType={property.type} />} />}
+          title={
+            <OBDataCardTitleParcelora
+              title={property.title}
+              detail={<span style={textStyleCss(theme.typo.bodyS)}>{property.address.completeAddress}</span>}
+            />
+          }
         />
-      }
-    />
+      )}
+    </div>
   );
 });
