@@ -188,10 +188,16 @@ test.describe('the properties map', () => {
   });
 
   test('offline, a swipe leaves the map usable with no veil', async ({ page, context }) => {
-    await openHomeMap(page);
+    const asked = await openHomeMap(page);
     await focusedPlotDrawn(page);
     await context.setOffline(true);
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      new URL(request.url()).pathname.endsWith('/api/parcel-data-byowner'),
+    );
     await swipe(page, 1);
+    // The veil is looked at once the outline was asked for and failed, not before the swipe has reached the map.
+    await failed;
+    expect(asked).toEqual([first, second]);
     await expect(veil(page)).toHaveCSS('pointer-events', 'none');
     const coordinates = page.getByTestId('map-coordinates');
     const before = await coordinates.textContent();
