@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { showHomeMap } from './support/home';
+import { showHomeMap, swipeStrip } from './support/home';
 import { signIn } from './support/sign_in';
 
 // The first two properties of the default demo citizen, Íñigo, in the register's order.
@@ -50,13 +50,6 @@ async function drawnAt(page: Page, dx: number, dy: number): Promise<{ alpha: num
   );
 }
 
-/** Swipes the card strip by one page, with the wheel a trackpad gives. */
-async function swipe(page: Page, pages: number) {
-  const box = (await strip(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(pages * box.width * 0.8, 0);
-}
-
 async function tapMapAt(page: Page, dx: number, dy: number) {
   const box = (await mapArea(page).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 3 + dy);
@@ -86,12 +79,12 @@ test.describe('the properties map', () => {
     await focusedPlotDrawn(page);
     expect(asked).toEqual([first]);
 
-    await swipe(page, 1);
+    await swipeStrip(page, 1);
     await expect.poll(() => asked).toEqual([first, second]);
     await focusedPlotDrawn(page);
 
     // Back to the first: from memory, at once, with no request.
-    await swipe(page, -1);
+    await swipeStrip(page, -1);
     await focusedPlotDrawn(page);
     expect(asked).toEqual([first, second]);
   });
@@ -103,7 +96,7 @@ test.describe('the properties map', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const asked = await openHomeMap(page);
     await focusedPlotDrawn(page);
-    await swipe(page, 5);
+    await swipeStrip(page, 5);
     await expect.poll(() => asked.at(-1)).toBe('7365208VM4876N');
 
     const geometry = await strip(page).evaluate((element) => {
@@ -141,9 +134,9 @@ test.describe('the properties map', () => {
     await expect(veil(page)).toHaveCSS('pointer-events', 'none');
     expect((await drawnAt(page, 0, 12)).alpha).toBe(0);
 
-    await swipe(page, 1);
+    await swipeStrip(page, 1);
     await focusedPlotDrawn(page);
-    await swipe(page, -1);
+    await swipeStrip(page, -1);
     await focusedPlotDrawn(page);
     expect(failures).toBe(3);
   });
@@ -194,7 +187,7 @@ test.describe('the properties map', () => {
     const failed = page.waitForEvent('requestfailed', (request) =>
       new URL(request.url()).pathname.endsWith('/api/parcel-data-byowner'),
     );
-    await swipe(page, 1);
+    await swipeStrip(page, 1);
     // The veil is looked at once the outline was asked for and failed, not before the swipe has reached the map.
     await failed;
     expect(asked).toEqual([first, second]);
