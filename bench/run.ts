@@ -13,6 +13,7 @@ import { drawingPdfBenchmark } from './drawing_pdf_bench';
 import { drawnPlotsListBenchmark } from './drawn_plots_list_bench';
 import { homeListBenchmark } from './home_list_bench';
 import { mapDrawBenchmark } from './map_draw_bench';
+import { propertiesMapBenchmark } from './properties_map_bench';
 import type { Benchmark } from './benchmark';
 
 const benchmarks: readonly Benchmark[] = [
@@ -25,6 +26,7 @@ const benchmarks: readonly Benchmark[] = [
   homeListBenchmark,
   drawingPdfBenchmark,
   mapDrawBenchmark,
+  propertiesMapBenchmark,
 ];
 
 const wanted = process.argv.slice(2);

@@ -44,7 +44,18 @@ function LazyScreen<M, E>(props: { loader: ModuleLoader<M>; build: (module: M, e
 export function lazyBuilder<M, E = unknown>(
   importModule: () => Promise<M>,
   build: (module: M, extra: E) => ReactNode,
-): (extra: E) => ReactNode {
+): LazyBuilder<E> {
   const loader = new ModuleLoader(importModule);
-  return (extra) => <LazyScreen loader={loader} build={build} extra={extra} />;
+  const builder = (extra: E) => <LazyScreen loader={loader} build={build} extra={extra} />;
+  return Object.assign(builder, { preload: () => loader.load() });
+}
+
+/** A lazy builder, which can also be told to fetch its module ahead of its first page. */
+export interface LazyBuilder<E> {
+  (extra: E): ReactNode;
+  /**
+   * Fetches the module now, if it has not arrived yet, so that the first page built later draws at
+   * once. A failed fetch is not retried by itself: the first page built asks again.
+   */
+  preload(): void;
 }
