@@ -92,18 +92,21 @@ for (const phone of phones) {
       await expectNameThenReference(stripCard(page, emptyName.reference), emptyName);
       if (phone.width >= 390) expect(await titleLines(stripCard(page, named.reference))).toHaveLength(2);
 
-      // Every page 0.8 of the strip's width, the strip at most 210 high, each card whole inside it.
+      // Every page 0.8 of the strip's width, the strip at most 210 high, each card mounted whole inside it
+      // (pages far from the one shown keep their box without a card).
       const layout = await strip(page).evaluate((list) => {
         const box = list.getBoundingClientRect();
         const pages = Array.from(list.querySelectorAll('[role="listitem"]')).map((item) => {
-          const card = item.querySelector('[data-card-box]')!.getBoundingClientRect();
-          return { width: item.getBoundingClientRect().width, cardTop: card.top, cardBottom: card.bottom };
+          const card = item.querySelector('[data-card-box]')?.getBoundingClientRect();
+          return { width: item.getBoundingClientRect().width, cardTop: card?.top, cardBottom: card?.bottom };
         });
         return { width: box.width, top: box.top, bottom: box.bottom, height: box.height, pages };
       });
       expect(layout.height).toBeLessThanOrEqual(210);
+      expect(layout.pages.filter((page) => page.cardTop !== undefined).length).toBeGreaterThan(1);
       for (const page of layout.pages) {
         expect(page.width).toBeCloseTo(layout.width * 0.8, 0);
+        if (page.cardTop === undefined) continue;
         expect(page.cardTop).toBeGreaterThanOrEqual(layout.top - 0.5);
         expect(page.cardBottom).toBeLessThanOrEqual(layout.bottom + 0.5);
       }
