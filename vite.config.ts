@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { loginCallbackPage } from './scripts/login_callback_page.ts';
 import { noTestCode } from './scripts/no_test_code.ts';
 import { ports } from './scripts/ports.ts';
+import { preloadStartUpCode } from './scripts/preload_start_up_code.ts';
 import { sourceAlias } from './scripts/source_alias.ts';
 import { readSettings } from './src/core/constants/settings_spec.ts';
 
@@ -12,7 +13,7 @@ export default defineConfig(({ command, mode }) => {
     readSettings(loadEnv(mode, process.cwd(), 'VITE_'), true);
   }
   return {
-    plugins: [react(), loginCallbackPage(), noTestCode()],
+    plugins: [react(), loginCallbackPage(), noTestCode(), preloadStartUpCode()],
     resolve: { alias: sourceAlias },
     server: { host: '127.0.0.1', port: ports.dev, strictPort: true },
     preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },

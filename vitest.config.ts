@@ -13,7 +13,7 @@ export default defineConfig({
   test: {
     // Tests run with the development settings (.env.development).
     env: loadEnv('development', process.cwd(), 'VITE_'),
-    setupFiles: ['./vitest.setup.ts'],
+    setupFiles: ['./src/test_support/network_guard_setup.ts', './vitest.setup.ts'],
     testTimeout: 20_000,
     projects: [
       {

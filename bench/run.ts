@@ -7,11 +7,13 @@
 import { boxStoreBenchmark } from './box_store_bench';
 import { boxWebCompactionBenchmark } from './box_web_compaction_bench';
 import { cardPaintBenchmark } from './card_paint_bench';
+import { coldStartBenchmark } from './cold_start_bench';
 import { decodingBenchmark } from './decoding_bench';
 import { drawingPdfBenchmark } from './drawing_pdf_bench';
 import { drawnPlotsListBenchmark } from './drawn_plots_list_bench';
 import { homeListBenchmark } from './home_list_bench';
 import { mapDrawBenchmark } from './map_draw_bench';
+import { propertiesMapBenchmark } from './properties_map_bench';
 import type { Benchmark } from './benchmark';
 
 const benchmarks: readonly Benchmark[] = [
@@ -19,10 +21,12 @@ const benchmarks: readonly Benchmark[] = [
   boxStoreBenchmark,
   boxWebCompactionBenchmark,
   drawnPlotsListBenchmark,
+  coldStartBenchmark,
   cardPaintBenchmark,
   homeListBenchmark,
   drawingPdfBenchmark,
   mapDrawBenchmark,
+  propertiesMapBenchmark,
 ];
 
 const wanted = process.argv.slice(2);

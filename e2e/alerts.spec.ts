@@ -55,6 +55,8 @@ test('from the bell, the list groups by month and searches; an opened alert is m
   // The bell shows its count once the properties and the unread alerts are read.
   await expect(bellBadge(page)).toBeVisible({ timeout: 15_000 });
   const unreadAtStart = await unreadOnBell(page);
+  // A screen reader hears the count as the bell's description, its name staying "Avisos".
+  await expect(bell(page)).toHaveAccessibleDescription(String(unreadAtStart));
   await openAlerts(page);
 
   const top = onTop(page);
@@ -122,6 +124,41 @@ test('from the bell, the list groups by month and searches; an opened alert is m
   await onTop(page).getByRole('button', { name: 'Atrás' }).click();
   await expectStack(page, ['/home']);
   await expect.poll(() => unreadOnBell(page)).toBe(unreadAtStart - 1);
+  expect(errors).toEqual([]);
+});
+
+// This browser's Intl has neither Galician nor Basque: the dates must still be written in them.
+test('in Galician and in Basque the month groups and an alert’s date are written in that language', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signIn(page);
+  const hook = (path: string) => page.evaluate((to) => window.parceloraTestHook!.go(to), path);
+  const languages = [
+    {
+      name: 'Galego',
+      months: ['Novembro de 2024', 'Outubro de 2024', 'Marzo de 2024', 'Decembro de 2023'],
+      date: '20 de decembro de 2023',
+    },
+    {
+      name: 'Euskera',
+      months: ['2024(e)ko azaroa', '2024(e)ko urria', '2024(e)ko martxoa', '2023(e)ko abendua'],
+      date: '2023(e)ko abenduaren 20(a)',
+    },
+  ];
+  for (const language of languages) {
+    await hook('/home/profile/changeLanguage');
+    await onTop(page).getByRole('button', { name: language.name, exact: true }).click();
+    await hook('/home/alerts');
+    await expectStack(page, ['/home', '/home/alerts']);
+    await expect(onTop(page).getByRole('heading', { level: 2 })).toHaveText(language.months);
+    // The register's own texts stay Spanish: the card is found by its message. It is read already, so
+    // opening it changes nothing that the other tests of this citizen count.
+    await onTop(page).getByRole('button').filter({ hasText: 'Actualiza tus datos de contacto' }).click();
+    await expectStack(page, ['/home', '/home/alerts', '/home/alerts/detail']);
+    await expect(onTop(page).getByText(language.date, { exact: true })).toHaveCount(1);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -24,6 +24,42 @@ async function closeExplanation(page: Page) {
   await expect(explanation).toHaveCount(0);
 }
 
+test('the icon of the explanation is drawn 40 px wide in the picture’s own colours', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.waitForFunction(() => window.parceloraTestHook !== undefined);
+  await page.evaluate((path) => window.parceloraTestHook!.go(path), drawnPlotsList);
+  await page.evaluate((path) => window.parceloraTestHook!.push(path), drawPlot);
+  const icon = page.getByRole('dialog', { name: /^Dibujar mi parcela/ }).locator('[data-dialog-icon] [data-picture]');
+  await expect(icon.locator('img')).toHaveJSProperty('complete', true);
+  // Read once the dialog's opening animation has settled.
+  await expect.poll(async () => Math.round((await icon.boundingBox())!.width * 10) / 10).toBe(40);
+
+  // The pixels as the screen shows them, read back in the page.
+  const shot = (await icon.screenshot()).toString('base64');
+  const { dark, coloured } = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let dark = 0;
+    let coloured = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+      if (Math.max(r, g, b) < 80) dark++;
+      if (Math.max(r, g, b) - Math.min(r, g, b) > 24) coloured++;
+    }
+    return { dark, coloured };
+  }, shot);
+  // The pencil is drawn in black strokes on the dialog's white: no pixel takes a tint.
+  expect(dark).toBeGreaterThan(40);
+  expect(coloured).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('the explanation greets every opening of the method screen', async ({ page }) => {
   await openMethodScreen(page);
   await onTop(page).getByRole('button', { name: 'Atrás' }).click();

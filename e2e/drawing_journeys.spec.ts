@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   button,
   drawingMap,
@@ -22,6 +22,7 @@ import {
   newDrawing,
   position,
 } from './support/drawing_steps';
+import { feedWatchedPosition, keepHandOnPositionWatches } from './support/fed_positions';
 
 /*
  * Drawing a plot end to end in the built app, signed in against the local
@@ -95,11 +96,8 @@ test('two drawings, by points and by position, saved, listed, previewed, one as 
   });
 });
 
-test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops the position stream', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(90_000);
+/** Signed in, the location granted at 42.4651, -2.4499: a drawing by position with one plain vertex there. */
+async function oneVertexByPosition(page: Page, context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 42.4651, longitude: -2.4499 });
   await openDrawnPlots(page);
@@ -111,6 +109,14 @@ test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops
   await expect.poll(() => position(page)).toContain('latitude: 42.4651');
   await button(page, 'Marcar punto').click();
   await button(page, 'Omitir').click();
+}
+
+test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops the position stream', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await oneVertexByPosition(page, context);
 
   const question = page.getByRole('dialog', { name: '¿Salir del dibujo de parcela?' });
   await button(page, 'Atrás').click();
@@ -127,4 +133,42 @@ test('the quit icon of a drawing map asks: cancel keeps the drawing, leave stops
   await context.setGeolocation({ latitude: 42.47, longitude: -2.44 });
   await page.waitForTimeout(1500);
   expect(await position(page)).toContain('latitude: 42.4651');
+});
+
+test('positions that name no place leave the drawing by position, its page and its vertices as they were', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await keepHandOnPositionWatches(context);
+  await oneVertexByPosition(page, context);
+  const before = await gpsState(page);
+  expect(pointsIn(before)).toBe(1);
+
+  for (const [latitude, longitude] of [
+    [Number.NaN, Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY],
+    [91, 200],
+  ] as const) {
+    await feedWatchedPosition(page, latitude, longitude);
+    await settled(page);
+  }
+  // A real fix after them still reaches the map, which follows it.
+  await feedWatchedPosition(page, 42.4653, -2.4494);
+  await expect.poll(() => position(page)).toContain('latitude: 42.4653');
+  await settled(page);
+
+  await expectTop(page, `${byGps}/drawMap`);
+  await expect(onTop(page).locator('[data-drawing-map="DrawByGpsAddPoints"] .leaflet-container')).toBeVisible();
+  expect(await gpsState(page)).toBe(before);
+  await button(page, 'Marcar punto').click();
+  const placed = [...(await gpsState(page)).matchAll(/point: LatLng\(latitude: ([^,]+), longitude: ([^)]+)\)/g)].map(
+    (m) => [Number(m[1]), Number(m[2])],
+  );
+  expect(placed).toHaveLength(2);
+  expect(placed[1]![0]).toBeCloseTo(42.4653, 4);
+  expect(placed[1]![1]).toBeCloseTo(-2.4494, 4);
+  expect(errors).toEqual([]);
 });

@@ -150,3 +150,52 @@ test('a load that fails shows the error page without bar actions, and the retry 
   await expect(provinceHeaders(page)).toHaveText(['Burgos', 'La Rioja'], { timeout: 15_000 });
   await expect(bar(page).getByRole('button', { name: 'Avisos', exact: true })).toBeVisible();
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** How wide the field's hint is written, and how wide the field shows text, in CSS pixels. */
+  const hintFit = (page: Page) =>
+    homeScreen(page)
+      .locator('[data-search-property] input')
+      .evaluate(async (input: HTMLInputElement) => {
+        await document.fonts.ready;
+        const style = getComputedStyle(input);
+        // The hint written out in the field's own font, where nothing clips it.
+        const probe = document.createElement('span');
+        probe.textContent = input.placeholder;
+        Object.assign(probe.style, {
+          position: 'fixed',
+          visibility: 'hidden',
+          whiteSpace: 'pre',
+          font: style.font,
+          letterSpacing: style.letterSpacing,
+        });
+        document.body.append(probe);
+        const written = probe.getBoundingClientRect().width;
+        probe.remove();
+        const box = input.getBoundingClientRect();
+        const shown = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { hint: input.placeholder, written, shown, right: box.right, screen: window.innerWidth };
+      });
+
+  // The Basque hint is our own wording: it must be short enough for the field of a 320 px screen.
+  test('the Basque search hint fits whole in its field', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page);
+    await expect(provinceHeaders(page)).toHaveText(['Burgos', 'La Rioja'], { timeout: 15_000 });
+    await bar(page).getByRole('button', { name: 'Mi perfil', exact: true }).click();
+    await onTop(page)
+      .getByRole('button', { name: /^Idioma/ })
+      .click();
+    await onTop(page).getByRole('button', { name: 'Euskera', exact: true }).click();
+    await page.evaluate(() => window.parceloraTestHook!.go('/home'));
+    await expectStack(page, ['/home']);
+    await expect(homeScreen(page).locator('[data-greeting]')).toContainText('higiezinen jabea zara');
+    const basque = await hintFit(page);
+    expect(basque.right).toBeLessThanOrEqual(basque.screen);
+    expect(basque.written).toBeLessThanOrEqual(basque.shown);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { homeScreen } from './support/home';
 import { signIn, stackOf } from './support/sign_in';
 
 const stack = stackOf;
@@ -29,6 +30,8 @@ async function signedInAtHome(page: Page) {
   await page.clock.install();
   await signIn(page);
   await expect.poll(() => stack(page)).toEqual(['/home']);
+  // Ten minutes skipped while the list still loads would time its requests out into the error page.
+  await expect(homeScreen(page).locator('[data-province-header]').first()).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('the inactivity countdown', () => {

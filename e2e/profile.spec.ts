@@ -80,6 +80,11 @@ test('each language chosen from the profile re-renders the stack in place, the c
   await expectStack(page, stack);
   // Mark every page: a page mounted anew would come without its mark.
   await page.evaluate(() => document.querySelectorAll('[data-page]').forEach((p) => p.setAttribute('data-kept', '')));
+  // The texts of every language came with the language screen: no change fetches any code.
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(request.url());
+  });
 
   for (const language of languages) {
     const row = onTop(page).getByRole('button', { name: language.title, exact: true });
@@ -100,6 +105,7 @@ test('each language chosen from the profile re-renders the stack in place, the c
   }
   // The names of the languages are never translated.
   await expect(onTop(page).getByRole('button', { name: 'Euskera', exact: true })).toBeVisible();
+  expect(fetched).toEqual([]);
   expect(errors).toEqual([]);
 });
 

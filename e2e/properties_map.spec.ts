@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { showHomeMap } from './support/home';
-import { signIn } from './support/sign_in';
+import { demoPlots } from '../dev-services/demo/plots';
+import { plotDocument } from '../dev-services/register/wire_documents';
+import { showHomeMap, swipeStrip } from './support/home';
+import { expectStack, onTop, signIn } from './support/sign_in';
 
 // The first two properties of the default demo citizen, Íñigo, in the register's order.
 const first = '26089A00500123';
@@ -50,13 +52,6 @@ async function drawnAt(page: Page, dx: number, dy: number): Promise<{ alpha: num
   );
 }
 
-/** Swipes the card strip by one page, with the wheel a trackpad gives. */
-async function swipe(page: Page, pages: number) {
-  const box = (await strip(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(pages * box.width * 0.8, 0);
-}
-
 async function tapMapAt(page: Page, dx: number, dy: number) {
   const box = (await mapArea(page).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 3 + dy);
@@ -86,14 +81,50 @@ test.describe('the properties map', () => {
     await focusedPlotDrawn(page);
     expect(asked).toEqual([first]);
 
-    await swipe(page, 1);
+    await swipeStrip(page, 1);
     await expect.poll(() => asked).toEqual([first, second]);
     await focusedPlotDrawn(page);
 
     // Back to the first: from memory, at once, with no request.
-    await swipe(page, -1);
+    await swipeStrip(page, -1);
     await focusedPlotDrawn(page);
     expect(asked).toEqual([first, second]);
+  });
+
+  test('keeps every page of the strip in its place, its card drawn or not, and snaps the last one to the middle', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const asked = await openHomeMap(page);
+    await focusedPlotDrawn(page);
+    await swipeStrip(page, 5);
+    await expect.poll(() => asked.at(-1)).toBe('7365208VM4876N');
+
+    const geometry = await strip(page).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const pages = Array.from(element.querySelectorAll(':scope > [role="listitem"]'));
+      const centre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        width: box.width,
+        centre: box.left + box.width / 2,
+        pages: pages.map((p) => {
+          const { left, width } = p.getBoundingClientRect();
+          return { left, width, card: p.querySelector('[data-parcelora-card]')?.getAttribute('data-parcelora-card') };
+        }),
+        atCentre: pages.findIndex((p) => p.contains(centre)),
+      };
+    });
+    const { width, pages } = geometry;
+    // The first three pages are two and more away from the one shown: empty boxes of the same size.
+    expect(pages.map((p) => p.card ?? 'empty')).toEqual(['empty', 'empty', 'empty', 'normal', 'normal', 'selected']);
+    for (const [index, { left, width: pageWidth }] of pages.entries()) {
+      expect(Math.abs(pageWidth - 0.8 * width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(left - (pages[5]!.left - (5 - index) * 0.8 * width))).toBeLessThanOrEqual(1);
+    }
+    expect(geometry.atCentre).toBe(5);
+    expect(Math.abs(pages[5]!.left + pages[5]!.width / 2 - geometry.centre)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
   });
 
   test('lifts the veil when an outline fails once, and loads it when the strip comes back to it', async ({ page }) => {
@@ -105,11 +136,55 @@ test.describe('the properties map', () => {
     await expect(veil(page)).toHaveCSS('pointer-events', 'none');
     expect((await drawnAt(page, 0, 12)).alpha).toBe(0);
 
-    await swipe(page, 1);
+    await swipeStrip(page, 1);
     await focusedPlotDrawn(page);
-    await swipe(page, -1);
+    await swipeStrip(page, -1);
+    // The map still shows the second plot until the first one's answer: wait for its request first.
+    await expect.poll(() => failures).toBe(3);
     await focusedPlotDrawn(page);
-    expect(failures).toBe(3);
+  });
+
+  test('a pin keeps its own pixels under an outline that joined after it', async ({ page }) => {
+    // The second plot's outline as a square of 300 m around the first plot's reference point, its own
+    // reference point (and pin) kept far off.
+    const [firstPlot, secondPlot] = [
+      demoPlots.find((p) => p.plotReference === first)!,
+      demoPlots.find((p) => p.plotReference === second)!,
+    ];
+    const [east, north] = firstPlot.referencePoint.split(' ').map(Number) as [number, number];
+    const corner = (dx: number, dy: number) => `${east + dx} ${north + dy}`;
+    const square = [corner(-150, -150), corner(150, -150), corner(150, 150), corner(-150, 150), corner(-150, -150)];
+    await page.route(`**/api/parcel-data-byowner?**refcat=${second}**`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: plotDocument({ ...secondPlot, posList: square.join(' ') }) });
+    });
+    const asked = await openHomeMap(page);
+    await focusedPlotDrawn(page);
+
+    // Inside the pin's picture (60 px, centred on the plot): its blue body and its white dot.
+    const pinPoints = [
+      [0, 12],
+      [-8, 4],
+      [8, 4],
+      [0, 20],
+      [0, -7],
+    ] as const;
+    const pinPixels = () => Promise.all(pinPoints.map(([dx, dy]) => drawnAt(page, dx, dy)));
+    const before = await pinPixels();
+    expect(before.every(({ alpha }) => alpha === 255)).toBe(true);
+
+    // The second plot's outline joins while the first stays focused: loaded by its detail, opened from
+    // the strip's neighbouring card, then back to the map.
+    const neighbour = (await strip(page).getByRole('listitem').nth(1).boundingBox())!;
+    await page.mouse.click(neighbour.x + 12, neighbour.y + neighbour.height / 2);
+    await expectStack(page, ['/home', '/home/propertyInfo']);
+    await expect.poll(() => asked).toEqual([first, second]);
+    await onTop(page).getByRole('button', { name: 'Atrás', exact: true }).click();
+    await expectStack(page, ['/home']);
+    // About 80 px east of the first plot's pin, outside its outline, inside the new square.
+    await expect.poll(async () => (await drawnAt(page, 80, 0)).alpha).toBeGreaterThan(0);
+
+    expect(await pinPixels()).toEqual(before);
   });
 
   test('shows the table of the zone under a tap in land-value mode', async ({ page }) => {
@@ -152,10 +227,16 @@ test.describe('the properties map', () => {
   });
 
   test('offline, a swipe leaves the map usable with no veil', async ({ page, context }) => {
-    await openHomeMap(page);
+    const asked = await openHomeMap(page);
     await focusedPlotDrawn(page);
     await context.setOffline(true);
-    await swipe(page, 1);
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      new URL(request.url()).pathname.endsWith('/api/parcel-data-byowner'),
+    );
+    await swipeStrip(page, 1);
+    // The veil is looked at once the outline was asked for and failed, not before the swipe has reached the map.
+    await failed;
+    expect(asked).toEqual([first, second]);
     await expect(veil(page)).toHaveCSS('pointer-events', 'none');
     const coordinates = page.getByTestId('map-coordinates');
     const before = await coordinates.textContent();

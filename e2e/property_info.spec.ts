@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { showHomeMap } from './support/home';
+import { phones } from './support/phones';
 import { expectStack, onTop, signIn, stackOf } from './support/sign_in';
 
 /*
@@ -158,3 +159,62 @@ test('with the outline request failing, the preview shows the default place and 
   expect((await recorded(page)).opened).toEqual([]);
   expect(await stackOf(page)).toEqual(['/home', '/home/propertyInfo']);
 });
+
+for (const phone of phones) {
+  test.describe(`at ${phone.width} x ${phone.height}`, () => {
+    test.use({ viewport: phone });
+
+    test('the sheet and its bell stand in front of the preview map, before and after scrolling', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openFirstCard(page);
+      await expect(preview(page).locator('img.leaflet-tile-loaded').first()).toBeVisible();
+      await expect(preview(page).locator('.leaflet-overlay-pane path')).toHaveCount(1);
+      // The preview takes no touch, so hit testing passes through it: with its map's panes made
+      // hit-testable here, as a map that takes touches has them, elementFromPoint names what is
+      // drawn on top at each point.
+      await preview(page).evaluate((box) => {
+        box.querySelectorAll('[inert]').forEach((element) => element.removeAttribute('inert'));
+        const style = document.createElement('style');
+        style.textContent = '[data-plot-preview] .leaflet-pane * { pointer-events: auto !important; }';
+        document.head.append(style);
+      });
+      const bell = detail(page).locator('[data-property-sheet]').getByRole('button', { name: 'Notificaciones' });
+
+      /** What is drawn on top across the sheet's top 20 px, 20 px and more in from its sides, and at the bell. */
+      const onTopOfTheSheet = () =>
+        detail(page).evaluate((screen) => {
+          const sheet = screen.querySelector('[data-property-sheet]')!;
+          const bellButton = sheet.querySelector('[aria-label^="Notificaciones"]')!;
+          const box = sheet.getBoundingClientRect();
+          const misses: string[] = [];
+          for (let y = box.top + 1; y < box.top + 20; y += 6) {
+            for (let x = box.left + 20; x <= box.right - 20; x += 25) {
+              const hit = document.elementFromPoint(x, y);
+              if (!hit || !sheet.contains(hit)) misses.push(`${x},${y}: ${hit?.tagName} ${hit?.getAttribute('class')}`);
+            }
+          }
+          const b = bellButton.getBoundingClientRect();
+          const atBell = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+          if (!atBell || !bellButton.contains(atBell))
+            misses.push(`bell: ${atBell?.tagName} ${atBell?.getAttribute('class')}`);
+          return { misses, top: box.top };
+        });
+
+      const before = await onTopOfTheSheet();
+      expect(before.misses).toEqual([]);
+      // The sheet's top lies over the preview's last 20 px.
+      const previewBox = (await preview(page).boundingBox())!;
+      expect(before.top).toBeCloseTo(previewBox.y + previewBox.height - 20, 0);
+
+      // Scrolled up over the map, bell and all.
+      await detail(page)
+        .locator('[data-property-sheet-scroll]')
+        .evaluate((scroller) => scroller.scrollTo(0, 250));
+      await expect.poll(async () => (await onTopOfTheSheet()).top).toBeLessThan(before.top - 200);
+      expect((await bell.boundingBox())!.y).toBeLessThan(previewBox.y + previewBox.height - 20);
+      expect((await onTopOfTheSheet()).misses).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { homeScreen, showHomeMap } from './support/home';
+import { homeScreen, showHomeMap, swipeStrip } from './support/home';
 import { expectStack, onTop, signIn } from './support/sign_in';
 
 /*
@@ -61,6 +61,9 @@ test('a name typed and pasted with characters outside the allow-list names both 
     await expect(listCard(page, reference)).toContainText('Casa del olmo sur', { timeout: 15_000 });
   }
   await showHomeMap(page);
+  // The strip draws the cards of the page shown and two on each side: the first of the two is the third.
+  await swipeStrip(page, 2);
+  await expect(page.locator('[data-parcelora-card="selected"]')).toContainText(both[0]!);
   for (const reference of both) {
     await expect(mapCard(page, reference)).toContainText('Casa del olmo sur');
   }

@@ -2,19 +2,21 @@ import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
 import { checkInitialBundle, formatReport, judge, type InitialChunk } from './bundle_budget';
 
-/** Puts static imports of whole modules at the top of the app's entry, keeping every export they have. */
-function staticImportInEntry(...specifiers: string[]): Plugin {
+/** Puts static imports of whole modules at the top of one of the app's modules, keeping every export they have. */
+function staticImportIn(module: string, ...specifiers: string[]): Plugin {
   const imports = specifiers.map((s, i) => `import * as deliberate${i} from '${s}';`);
   const kept = specifiers.map((_, i) => `deliberate${i}`).join(', ');
   return {
-    name: 'static-import-in-entry',
+    name: 'static-import-in-module',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith('/src/main.tsx')) return null;
+      if (!id.replace(/\\/g, '/').endsWith(module)) return null;
       return `${imports.join('\n')}\nObject.assign(globalThis, { ${kept} });\n${code}`;
     },
   };
 }
+
+const staticImportInEntry = (...specifiers: string[]) => staticImportIn('/src/main.tsx', ...specifiers);
 
 describe('the initial bundle check', () => {
   it('fails on a static import of Leaflet into the entry, naming the chunk and listing the chunks', async () => {
@@ -26,6 +28,23 @@ describe('the initial bundle check', () => {
     expect(listing).toContain(`dist/${entry!.fileName}`);
     expect(listing).toContain('holds leaflet');
     expect(listing).toContain('FAILED');
+  });
+
+  it("fails on the texts of a language besides Spanish in the first screen's code", async () => {
+    const report = await checkInitialBundle({ plugins: [staticImportInEntry('/src/l10n/app_localizations_ca.ts')] });
+    const entry = report.chunks.find((c) => c.languages.includes('ca'));
+    expect(entry?.languages).toEqual(['ca', 'es']);
+    expect(report.problems).toEqual([`the texts of "ca" are in the initial chunk ${entry!.fileName}`]);
+    expect(formatReport(report)).toContain('texts of ca, es');
+  });
+
+  it('fails on a static import of Leaflet into the home screen, which would fetch the map with the list', async () => {
+    const report = await checkInitialBundle({
+      plugins: [staticImportIn('/src/ui/features/home/home_screen.tsx', 'leaflet')],
+    });
+    const holder = report.homeList?.find((c) => c.latePackages.includes('leaflet'));
+    expect(report.problems).toEqual([`leaflet is in the home list's chunk graph, in ${holder!.fileName}`]);
+    expect(formatReport(report)).toContain(`dist/${holder!.fileName}  holds leaflet`);
   });
 
   // This is the check CI runs: the whole suite fails, with the chunk list, when the tree goes over.
@@ -62,6 +81,7 @@ describe('the initial bundle check', () => {
       bytes: gzipBytes * 3,
       gzipBytes,
       latePackages: [],
+      languages: [],
     });
     const report = judge([chunk('assets/index.js', 100 * 1024), chunk('assets/vendor.js', 80 * 1024)]);
     expect(report.problems).toEqual(['the initial JavaScript is 180.0 KiB gzipped, over the budget of 170.0 KiB']);

@@ -3,7 +3,8 @@
  * measures the JavaScript that `index.html` loads before anything else (its
  * entry script and everything that script imports statically), gzipped. It
  * fails when that is over the budget or when one of the heavy libraries that
- * only later screens need is part of it, and lists the chunks either way.
+ * only later screens need is part of it, or when the home screen's list
+ * brings the map's library with it, and lists the chunks either way.
  *
  * `npx tsx scripts/bundle_budget.ts [outDir]` builds into dist/ (or outDir).
  */
@@ -61,12 +62,29 @@ export interface InitialChunk {
   readonly gzipBytes: number;
   /** The late-only packages that this chunk holds code of. */
   readonly latePackages: readonly string[];
+  /** The interface languages whose texts (the app's or the monitoring wrapper's) this chunk holds. */
+  readonly languages: readonly string[];
 }
 
 export interface BundleReport {
   readonly chunks: readonly InitialChunk[];
+  /** The home list's chunk and those it imports statically, when the build was looked at for them. */
+  readonly homeList?: readonly InitialChunk[];
   readonly gzipBytes: number;
   readonly problems: readonly string[];
+}
+
+/**
+ * The language every start is in: its texts come with the first screen, the
+ * others with the language screen, where a language is chosen.
+ */
+export const firstLanguage = 'es';
+
+/** The language of a module of texts, one language class per file. */
+function languageOf(moduleId: string): string | undefined {
+  return /\/(?:l10n|localization\/generated)\/app_localizations_([a-z]{2})\.ts$/.exec(
+    moduleId.replace(/\\/g, '/'),
+  )?.[1];
 }
 
 function packageOf(moduleId: string): string | undefined {
@@ -77,12 +95,19 @@ function packageOf(moduleId: string): string | undefined {
   return first?.startsWith('@') ? `${first}/${second}` : first;
 }
 
-/** The entry chunks of the page and, transitively, the chunks they import statically; dynamic imports stay out. */
-export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): InitialChunk[] {
-  const chunks = new Map<string, Rollup.OutputChunk>();
-  for (const item of output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+/** The chunks that the page's own HTML has the browser fetch beside its entry (module preloads). */
+function preloadedByPage(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): string[] {
+  const page = output.find((item) => item.type === 'asset' && item.fileName === 'index.html') as
+    Rollup.OutputAsset | undefined;
+  if (!page) return [];
+  const html = typeof page.source === 'string' ? page.source : Buffer.from(page.source).toString('utf8');
+  return [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]!);
+}
+
+/** The chunks named and, transitively, the chunks they import statically; dynamic imports stay out. */
+function staticGraph(chunks: ReadonlyMap<string, Rollup.OutputChunk>, roots: readonly string[]): InitialChunk[] {
   const seen = new Set<string>();
-  const queue = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  const queue = [...roots];
   while (queue.length > 0) {
     const name = queue.shift()!;
     if (seen.has(name)) continue;
@@ -98,8 +123,54 @@ export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.Outp
       bytes: Buffer.byteLength(chunk.code),
       gzipBytes: gzipSync(chunk.code, { level: 9 }).length,
       latePackages: [...packages].sort(),
+      languages: [...new Set(chunk.moduleIds.map(languageOf).filter((l): l is string => l !== undefined))].sort(),
     };
   });
+}
+
+function chunksOf(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): Map<string, Rollup.OutputChunk> {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const item of output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  return chunks;
+}
+
+/**
+ * The entry chunks of the page, the chunks its HTML preloads and, transitively, the chunks they import statically;
+ * dynamic imports stay out.
+ */
+export function initialChunks(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): InitialChunk[] {
+  const chunks = chunksOf(output);
+  const roots = [
+    ...[...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName),
+    ...preloadedByPage(output).filter((name) => chunks.has(name)),
+  ];
+  return staticGraph(chunks, roots);
+}
+
+/** The home screen's module: its list is what a signed-in citizen meets first. */
+export const homeListModule = 'src/ui/features/home/home_screen.tsx';
+
+/** The map's libraries, fetched when the home screen first shows its map (or once its list has been drawn). */
+export const mapPackages = ['leaflet', 'react-leaflet', '@react-leaflet/core'] as const;
+
+/** The chunk holding the home screen's module and, transitively, those it imports statically. */
+export function homeListChunks(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): InitialChunk[] {
+  const chunks = chunksOf(output);
+  const holding = [...chunks.values()]
+    .filter((c) => c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(`/${homeListModule}`)))
+    .map((c) => c.fileName);
+  if (holding.length === 0) throw new Error(`No chunk holds ${homeListModule}`);
+  return staticGraph(chunks, holding);
+}
+
+/** What is wrong with the home list's chunks: any of the map's libraries among them. */
+export function judgeHomeList(chunks: readonly InitialChunk[]): string[] {
+  const map = new Set<string>(mapPackages);
+  return chunks.flatMap((chunk) =>
+    chunk.latePackages
+      .filter((name) => map.has(name))
+      .map((name) => `${name} is in the home list's chunk graph, in ${chunk.fileName}`),
+  );
 }
 
 export function judge(chunks: readonly InitialChunk[], budgetBytes = initialBudgetBytes): BundleReport {
@@ -110,6 +181,9 @@ export function judge(chunks: readonly InitialChunk[], budgetBytes = initialBudg
   }
   for (const chunk of chunks) {
     for (const name of chunk.latePackages) problems.push(`${name} is in the initial chunk ${chunk.fileName}`);
+    for (const code of chunk.languages) {
+      if (code !== firstLanguage) problems.push(`the texts of "${code}" are in the initial chunk ${chunk.fileName}`);
+    }
   }
   return { chunks, gzipBytes, problems };
 }
@@ -123,15 +197,22 @@ export function formatReport(report: BundleReport, outDir = 'dist'): string {
   const lines = rows.map(
     (c) =>
       `  ${`${outDir}/${c.fileName}`.padEnd(width)}  ${kib(c.bytes).padStart(10)}  gzip ${kib(c.gzipBytes).padStart(9)}` +
-      (c.latePackages.length > 0 ? `  holds ${c.latePackages.join(', ')}` : ''),
+      (c.latePackages.length > 0 ? `  holds ${c.latePackages.join(', ')}` : '') +
+      (c.languages.length > 0 ? `  texts of ${c.languages.join(', ')}` : ''),
   );
   const verdict =
     report.problems.length === 0
       ? `within the budget of ${kib(initialBudgetBytes)}`
       : `FAILED:\n${report.problems.map((p) => `  ${p}`).join('\n')}`;
-  return ['Initial JavaScript of index.html:', ...lines, `  total gzip ${kib(report.gzipBytes)}, ${verdict}`].join(
-    '\n',
+  const homeList = (report.homeList ?? []).map(
+    (c) => `  ${outDir}/${c.fileName}` + (c.latePackages.length > 0 ? `  holds ${c.latePackages.join(', ')}` : ''),
   );
+  return [
+    'Initial JavaScript of index.html:',
+    ...lines,
+    `  total gzip ${kib(report.gzipBytes)}, ${verdict}`,
+    ...(homeList.length > 0 ? ["The home list's chunk and the chunks it imports statically:", ...homeList] : []),
+  ].join('\n');
 }
 
 export interface CheckOptions {
@@ -165,7 +246,10 @@ export async function checkInitialBundle(options: CheckOptions = {}): Promise<Bu
     });
     const outputs = (Array.isArray(built) ? built : [built]) as Rollup.RollupOutput[];
     if (!outputs.every((o) => 'output' in o)) throw new Error('The build gave no output');
-    return judge(initialChunks(outputs.flatMap((o) => o.output)), options.budgetBytes);
+    const output = outputs.flatMap((o) => o.output);
+    const report = judge(initialChunks(output), options.budgetBytes);
+    const homeList = homeListChunks(output);
+    return { ...report, homeList, problems: [...report.problems, ...judgeHomeList(homeList)] };
   } finally {
     for (const [key, value] of saved) {
       if (value === undefined) delete process.env[key];

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { MyApp, type InactivityCountdown } from './app';
+import { MyApp, type CountdownModule, type InactivityCountdown } from './app';
 import { BiometricAuth } from './biometric/main';
 import { MemoryBiometric } from './platform/biometric/memory_biometric';
 import { lazyBloc } from './core/bloc';
 import { Locale } from './core/localization/locale';
-import type { Navigator } from './core/routes/navigator';
+import { Navigator } from './core/routes/navigator';
+import { setDebugLogSink } from './core/utils/debug_log';
+import type { SheetLayer } from './orbel_ui/overlays/sheet_layer/sheet_layer';
 import { ValueNotifier } from './core/utils/value_notifier';
 import { textScaleVariable } from './orbel_ui/theme/typo/ob_text_style';
 import { MemoryAppLifecycle } from './platform/lifecycle/memory_lifecycle';
@@ -56,7 +58,9 @@ const stillChecking: RepositoryAppVersionContract = {
 
 const splash = () => document.querySelector<HTMLElement>('[data-splash="logos"]');
 
-async function renderApp(options: { textScale?: number; ownCountdown?: boolean } = {}) {
+async function renderApp(
+  options: { textScale?: number; ownCountdown?: boolean; importCountdown?: () => Promise<CountdownModule> } = {},
+) {
   // The screens under "/home" build their holders on the container's repositories: memory ones here.
   const { dispose } = await registerAppLocator();
   onTestFinished(dispose);
@@ -83,6 +87,7 @@ async function renderApp(options: { textScale?: number; ownCountdown?: boolean }
         ),
       ]}
       onNavigator={(n) => (navigator = n)}
+      importCountdown={options.importCountdown}
     />,
   );
   await waitFor(() => expect(splash()).not.toBeNull());
@@ -155,6 +160,35 @@ describe('MyApp', () => {
     }
   });
 
+  // A web build that lost its connection must not leave the session without an inactivity count for good.
+  it('tries the countdown’s code again after a failed fetch, and a touch then restarts the count', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const own = new BiometricAuth(new MemoryBiometric());
+    onTestFinished(() => BiometricAuth.disposeInstance());
+    let fetches = 0;
+    await renderApp({
+      ownCountdown: true,
+      importCountdown: async () => {
+        fetches++;
+        if (fetches === 1) throw new Error('Failed to fetch dynamically imported module');
+        return import('./biometric/main');
+      },
+    });
+    expect(lines).toEqual([
+      'The inactivity countdown failed to load, trying again: Failed to fetch dynamically imported module',
+    ]);
+    const root = document.querySelector<HTMLElement>('[data-app-root]')!;
+    // The first retry comes a second later, when the count has dropped by one.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fetches).toBe(2);
+    expect(own.countdown).toBe(599);
+    fireEvent.pointerDown(root);
+    expect(own.countdown).toBe(600);
+  });
+
   it('re-renders in a new language keeping the page stack, every page and the holders', async () => {
     const { navigator, language } = await renderApp();
     act(() => navigator.go('/home/profile/changeLanguage'));
@@ -187,5 +221,69 @@ describe('MyApp', () => {
     for (const name of ['Navigator', 'toString', 'propertyFiltersBloc']) {
       expect(() => hook.blocState(name)).toThrow(`no app-wide state holder ${name}`);
     }
+  });
+
+  it('shows a screen that fails to draw as the failure in its page, and goes back to the page below as it was', async () => {
+    const log: string[] = [];
+    onTestFinished(setDebugLogSink((line) => log.push(line)));
+    const { navigator, language } = await renderApp();
+    await vi.waitFor(() => expect(window.parceloraTestHook).toBeDefined());
+    await act(() => language().switchTo('en'));
+    const splashPage = document.querySelector('[data-page="/"]');
+
+    act(() => window.parceloraTestHook!.push('/testOnly/failingScreen'));
+
+    const failed = document.querySelector<HTMLElement>('[data-page="/testOnly/failingScreen"]')!;
+    expect(failed.querySelector('[data-render-failure]')?.textContent).toBe('Something went wrong!Back');
+    expect(log).toContain('The page at /testOnly/failingScreen failed to draw: This test screen fails to draw');
+    act(() => failed.querySelector('button')!.click());
+    expect(navigator.pages.map((p) => p.path)).toEqual(['/']);
+    expect(document.querySelector('[data-page="/"]')).toBe(splashPage);
+    expect(splash()?.isConnected).toBe(true);
+    expect(TestLanguagesBloc.made).toBe(1);
+    expect(window.parceloraTestHook!.blocState('LanguagesBloc')).toContain('en');
+  });
+
+  describe('something outside the pages that fails to draw', () => {
+    /** The sheet layer the app's navigator closes sheets on, caught as the navigator's view hands it over. */
+    function sheetLayer(): () => SheetLayer {
+      const bindSheets = Navigator.prototype.bindSheets;
+      let layer: SheetLayer | undefined;
+      const spy = vi.spyOn(Navigator.prototype, 'bindSheets').mockImplementation(function (this: Navigator, sheets) {
+        layer = sheets as SheetLayer;
+        return bindSheets.call(this, sheets);
+      });
+      onTestFinished(() => spy.mockRestore());
+      return () => layer!;
+    }
+
+    function FailingSheet(): never {
+      throw new Error('This sheet fails to draw');
+    }
+
+    it.each([
+      ['on the first page mounts it all again', [], 'Retry', ['/']],
+      ['over another page closes the top page', ['/home/profile'], 'Back', ['/']],
+    ])('%s, the holders kept', async (_case, pushed, button, left) => {
+      const log: string[] = [];
+      onTestFinished(setDebugLogSink((line) => log.push(line)));
+      const layer = sheetLayer();
+      const { navigator, language } = await renderApp();
+      await act(() => language().switchTo('en'));
+      for (const path of pushed) act(() => void navigator.push(path));
+
+      act(() => void layer().open(() => <FailingSheet />));
+
+      const failure = document.querySelector('[data-render-failure]');
+      expect(failure?.textContent).toBe(`Something went wrong!${button}`);
+      expect(document.querySelector('[data-navigator]')).toBeNull();
+      expect(log).toContain('The app failed to draw: This sheet fails to draw');
+      act(() => failure!.querySelector('button')!.click());
+      expect(navigator.pages.map((p) => p.path)).toEqual(left);
+      await waitFor(() => expect(splash()).not.toBeNull());
+      expect(document.querySelector('[data-render-failure]')).toBeNull();
+      expect(layer().openCount).toBe(0);
+      expect([TestLanguagesBloc.made, document.documentElement.lang]).toEqual([1, 'en']);
+    });
   });
 });

@@ -4,7 +4,7 @@ import { useBlocLookup, useBlocState, type LazyBloc } from './core/bloc';
 import { appTheme } from './core/constants/theme';
 import { clampTextScale } from './core/constants/text_scale';
 import { Locale } from './core/localization/locale';
-import { Navigator, NavigatorScope, NavigatorView } from './core/routes/navigator';
+import { ModuleLoader, Navigator, NavigatorScope, NavigatorView } from './core/routes/navigator';
 import { appRoutes } from './core/routes/routes';
 import { AppLocalizationsProvider as MonitoringLocalizationsProvider } from './dynatrace/core/localization/generated/app_localizations_provider';
 import { Dynatrace } from './dynatrace/dynatrace';
@@ -18,11 +18,15 @@ import type { AppLifecyclePort } from './platform/lifecycle/lifecycle_port';
 import type { SystemBackPort } from './platform/system_back/system_back_port';
 import { platformTextScale } from './platform/text_scale/text_scale';
 import type { TextScalePort } from './platform/text_scale/text_scale_port';
+import { IdleWarmUps, type IdleWarmUp } from './idle_warm_ups';
 import { GlobalBlocsProviders } from './ui/bloc_utils/global_blocs_providers';
 import { LanguagesBloc } from './ui/bloc_utils/language_bloc/language_bloc';
+import { AppFailureBoundary, renderFailureBuilder } from './ui/widgets/render_failure_page';
 
 /** The interface languages, in their order; any other locale shows the first. */
 export const supportedLocales: readonly Locale[] = ['es', 'gl', 'eu', 'en', 'ca'].map((code) => Locale.of(code));
+
+const noWarmUps: readonly IdleWarmUp[] = [];
 
 /** What the root asks of the inactivity countdown. */
 export type InactivityCountdown = Pick<
@@ -44,22 +48,36 @@ export interface MyAppProps {
   readonly blocs?: readonly LazyBloc[];
   /** Hands over the app's navigator once it exists (tests drive it). */
   readonly onNavigator?: (navigator: Navigator) => void;
+  /** Where the process's own countdown's code comes from when none is given; tests make it fail. */
+  readonly importCountdown?: () => Promise<CountdownModule>;
+  /** What to prepare at idle time after the first frame; start-up gives the app's. */
+  readonly idleWarmUps?: readonly IdleWarmUp[];
 }
+
+/** The code of the process's own countdown, split off the first screen's bundle. */
+export type CountdownModule = { readonly BiometricAuth: new () => InactivityCountdown };
+
+const importCountdown = (): Promise<CountdownModule> => import('./biometric/main');
 
 /**
  * The countdown as the root holds it: the one given, or the process's own,
  * made as soon as its code has arrived (fetched at once, apart from the first
- * screen's bundle); until then there is no count to restart or pause.
+ * screen's bundle); until then there is no count to restart or pause. A
+ * failed fetch is logged and tried again as a screen's is.
  */
 class CountdownHandle {
   current: InactivityCountdown | undefined;
 
-  constructor(given: InactivityCountdown | undefined) {
+  constructor(given: InactivityCountdown | undefined, importModule: () => Promise<CountdownModule>) {
     this.current = given;
     if (given) return;
-    void import('./biometric/main').then(({ BiometricAuth }) => {
-      this.current = new BiometricAuth();
+    const loader = new ModuleLoader(importModule, 'The inactivity countdown');
+    // Waits for as long as the root lives, which is as long as the app: the subscription is never ended.
+    loader.subscribe(() => {
+      const module = loader.snapshot();
+      if (module && !this.current) this.current = new module.BiometricAuth();
     });
+    loader.load();
   }
 }
 
@@ -77,9 +95,16 @@ function resolvedLocale(locale: Locale): Locale {
 /**
  * The part below the language: re-rendered, never remounted, when the
  * language changes, so the page stack and every holder stay. The language
- * scopes stand above the overlay host, so sheets and toasts speak it too.
+ * scopes stand above the overlay host, so sheets and toasts speak it too,
+ * and above the app's failure view, which takes the place of the navigator
+ * and its overlays when something outside a page fails to draw.
  */
-function LanguageShell(props: { navigator: Navigator; textScale: number; systemBack?: SystemBackPort }) {
+function LanguageShell(props: {
+  navigator: Navigator;
+  textScale: number;
+  systemBack?: SystemBackPort;
+  idleWarmUps: readonly IdleWarmUp[];
+}) {
   const locale = resolvedLocale(useBlocState(LanguagesBloc).locale);
   // Screen readers pick their voice by the page's language.
   useLayoutEffect(() => {
@@ -90,13 +115,16 @@ function LanguageShell(props: { navigator: Navigator; textScale: number; systemB
       <AppLocalizationsProvider locale={locale}>
         <MonitoringLocalizationsProvider>
           <ToolkitLocaleProvider locale={locale.languageCode}>
-            <NavigatorScope navigator={props.navigator}>
-              <OverlayHost>
-                <TextScaleScope scale={props.textScale}>
-                  <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
-                </TextScaleScope>
-              </OverlayHost>
-            </NavigatorScope>
+            <AppFailureBoundary navigator={props.navigator}>
+              <NavigatorScope navigator={props.navigator}>
+                <OverlayHost>
+                  <TextScaleScope scale={props.textScale}>
+                    <NavigatorView navigator={props.navigator} systemBack={props.systemBack} />
+                    <IdleWarmUps warmUps={props.idleWarmUps} />
+                  </TextScaleScope>
+                </OverlayHost>
+              </NavigatorScope>
+            </AppFailureBoundary>
           </ToolkitLocaleProvider>
         </MonitoringLocalizationsProvider>
       </AppLocalizationsProvider>
@@ -177,8 +205,13 @@ function DevelopmentTestHook({ navigator }: { navigator: Navigator }) {
  */
 export function MyApp(props: MyAppProps = {}) {
   const [shell] = useState<Shell>(() => ({
-    navigator: new Navigator({ routes: appRoutes, initialLocation: '/', observer: Dynatrace.navigationObserver }),
-    countdown: new CountdownHandle(props.ports?.countdown),
+    navigator: new Navigator({
+      routes: appRoutes,
+      initialLocation: '/',
+      observer: Dynatrace.navigationObserver,
+      failureBuilder: renderFailureBuilder,
+    }),
+    countdown: new CountdownHandle(props.ports?.countdown, props.importCountdown ?? importCountdown),
     lifecycle: props.ports?.lifecycle ?? platformAppLifecycle(),
     textScale: props.ports?.textScale ?? platformTextScale(),
   }));
@@ -203,7 +236,12 @@ export function MyApp(props: MyAppProps = {}) {
     <GlobalBlocsProviders replace={props.blocs}>
       <DevelopmentTestHook navigator={navigator} />
       <TouchListener countdown={countdown}>
-        <LanguageShell navigator={navigator} textScale={textScale} systemBack={props.ports?.systemBack} />
+        <LanguageShell
+          navigator={navigator}
+          textScale={textScale}
+          systemBack={props.ports?.systemBack}
+          idleWarmUps={props.idleWarmUps ?? noWarmUps}
+        />
       </TouchListener>
     </GlobalBlocsProviders>
   );

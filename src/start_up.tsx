@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { MyApp } from './app';
+import { appIdleWarmUps } from './idle_warm_ups';
 import { init } from './core/di/dependency_injector';
 import { locator } from './core/di/locator';
 import { appTheme } from './core/constants/theme';
@@ -55,7 +56,7 @@ export function rootView(root: Root): StartUpView {
     showApp: () =>
       root.render(
         <StrictMode>
-          <MyApp />
+          <MyApp idleWarmUps={appIdleWarmUps} />
         </StrictMode>,
       ),
     showStartUpError: () =>

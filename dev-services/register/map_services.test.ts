@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { developmentSettings } from '../dev_settings.ts';
 import { demoPlots } from '../demo/plots.ts';
 import { readPng, type PngPixels } from '../testing/png_pixels.ts';
+import { codeModulus, readTileCode, tileServices } from './map_tiles.ts';
 import { startRegisterService, type RegisterService } from './register_service.ts';
 import { utm30ToWebMercator, wgs84ToWebMercator } from './wms.ts';
 
@@ -76,6 +77,33 @@ describe('the map images as the map asks for them', () => {
     const tile = await image(path);
     expect([tile.width, tile.height]).toEqual([256, 256]);
     expect(new Set(alphas(tile))).toEqual(new Set([255]));
+  });
+
+  it.each([
+    ['orthophoto', tileServices.orthophoto, 16, 32397, 40583],
+    ['orthophoto', tileServices.orthophoto, 19, 259179, 324670],
+    ['base map', tileServices.baseMap, 17, 64795, 81167],
+  ] as const)('a %s tile tells its zoom %i, column %i and row %i by its ground', async (_name, service, z, x, y) => {
+    const tile = await image(`${service.prefix}${service.path}${z}/${x}/${y}.jpeg`);
+    const told = { column: x % codeModulus, row: y % codeModulus, zoom: z % codeModulus };
+    for (const [px, py] of [
+      [1, 1],
+      [128, 128],
+      [255, 255],
+      [200, 40],
+    ]) {
+      expect(readTileCode(service, tile.at(px!, py!))).toEqual(told);
+    }
+    // The seams: the top and left edges are drawn, in no code.
+    expect(readTileCode(service, tile.at(100, 0))).toBeNull();
+    expect(readTileCode(service, tile.at(0, 100))).toBeNull();
+    // The next column and the next row tell theirs.
+    const [right, below] = await Promise.all([
+      image(`${service.prefix}${service.path}${z}/${x + 1}/${y}.jpeg`),
+      image(`${service.prefix}${service.path}${z}/${x}/${y + 1}.jpeg`),
+    ]);
+    expect(readTileCode(service, right.at(128, 128))).toEqual({ ...told, column: (x + 1) % codeModulus });
+    expect(readTileCode(service, below.at(128, 128))).toEqual({ ...told, row: (y + 1) % codeModulus });
   });
 
   it('draws a demo outline where it lies in the box, and nothing elsewhere', async () => {

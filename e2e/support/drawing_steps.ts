@@ -213,9 +213,11 @@ export async function drawByPosition(page: Page, context: BrowserContext, { stan
   await saveAndBackToList(page);
 }
 
-/** A drawn plot's card in the list, by the name of its main outline. */
+/** A drawn plot's card in the list, by the name of its main outline; an unnamed one's card has no name at all. */
 export const drawnPlotCard = (page: Page, name: string) =>
-  onTop(page).locator(`[data-drawn-plot-card][aria-label="${name}"]`);
+  onTop(page).locator(
+    name === '' ? '[data-drawn-plot-card]:not([aria-label])' : `[data-drawn-plot-card][aria-label="${name}"]`,
+  );
 
 /** Downloads a card's PDF from the list and returns the text of its pages, back on the list. */
 export async function downloadPdf(page: Page, card: Locator, fileName: string): Promise<string> {

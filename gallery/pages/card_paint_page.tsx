@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterPaint } from '../after_paint';
+import { afterNextPaint as afterPaint } from '../../src/core/utils/frames';
+import { PrepareAsTheApp } from '../prepare_as_the_app';
 import { OBDataCard, OBDataCardHeader, OBDataCardTitle } from '../../src/orbel_ui/cards/ob_data_card';
 import { libraryIcon } from '../../src/orbel_ui/icons/icon_assets';
 import { OBThemeComponent } from '../../src/orbel_ui/theme/enums/ob_theme_component';
@@ -68,6 +69,7 @@ export function CardPaintPage() {
         {shown?.kind === 'cards' && <Cards count={shown.count} />}
         {shown?.kind === 'rows' && <Rows count={shown.count} />}
       </div>
+      <PrepareAsTheApp />
     </main>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterPaint } from '../after_paint';
+import { afterNextPaint as afterPaint } from '../../src/core/utils/frames';
+import { PrepareAsTheApp } from '../prepare_as_the_app';
 import { Locale } from '../../src/core/localization/locale';
 import { PropertyUtils } from '../../src/core/utils/property_utils';
 import { UriReference } from '../../src/core/utils/uri_reference';
@@ -150,6 +151,7 @@ export function HomeListPaintPage() {
         {shown?.kind === 'list' && <HomeList properties={shown.properties} />}
         {shown?.kind === 'rows' && <PlainRows properties={shown.properties} />}
       </main>
+      <PrepareAsTheApp />
     </AppLocalizationsProvider>
   );
 }

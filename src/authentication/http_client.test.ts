@@ -57,6 +57,46 @@ describe('the addresses the sign-in may use', () => {
   });
 });
 
+describe('a redirect of a request to the identity server', () => {
+  async function redirecting(status: number) {
+    const other = await startLoopbackServer((_request, response) => reply(response, 200, '{"sub":"12345678Z"}'));
+    const hop = await startLoopbackServer((_request, response) =>
+      reply(response, status, '', { Location: `${other.origin}/userinfo` }),
+    );
+    return { hop, other, close: () => Promise.all([hop.close(), other.close()]) };
+  }
+
+  it.each([302, 307])('with a token, as the user information asks, is not followed past a %i', async (status) => {
+    const { hop, other, close } = await redirecting(status);
+    try {
+      const failure = await new DevHttpOverrides({ allowLoopbackHttp: true })
+        .fetch(`${hop.origin}/userinfo`, { headers: { Authorization: 'Bearer secret-token' } })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SocketException);
+      expect(String(failure)).toContain('Refused a redirect of a request with a token');
+      expect([hop.requests.length, other.requests.length]).toEqual([1, 0]);
+    } finally {
+      await close();
+    }
+  });
+
+  it("without one, or with the caller's own choice, is left as the caller asked", async () => {
+    const { hop, other, close } = await redirecting(302);
+    try {
+      const http = new DevHttpOverrides({ allowLoopbackHttp: true });
+      expect((await http.fetch(`${hop.origin}/discovery`)).status).toBe(200);
+      const manual = await http.fetch(`${hop.origin}/token`, {
+        headers: { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' },
+        redirect: 'manual',
+      });
+      expect(manual.status).toBe(302);
+      expect(other.requests.map((r) => r.url)).toEqual(['/userinfo']);
+    } finally {
+      await close();
+    }
+  });
+});
+
 describe('an identity server that takes the connection and never answers', () => {
   const timeoutMs = 800;
   const http = new DevHttpOverrides({ allowLoopbackHttp: true, timeoutMs });

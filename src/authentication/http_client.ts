@@ -1,4 +1,4 @@
-import { Exception } from '../core/errors/error_families';
+import { Exception, SocketException } from '../core/errors/error_families';
 import { networkFailure } from '../core/errors/network_failure';
 import { settings } from '../core/constants/settings';
 
@@ -117,14 +117,38 @@ export class DevHttpOverrides {
     this.check(new URL(address));
     // The deadline covers the body as well: whoever reads it reads under the same signal.
     const signal = deadlineSignal(this.timeoutMs, init?.signal);
+    // A platform that follows a redirect takes the token along to wherever it points, and a browser hides where
+    // that is: a request with a token that leaves redirects to its caller is not let follow one.
+    const refuseRedirects = init?.redirect === undefined && carriesToken(input, init);
     try {
-      return await raced(this.transport(input, { ...init, signal }), signal);
+      const response = await raced(
+        this.transport(input, { ...init, signal, ...(refuseRedirects ? { redirect: 'manual' } : {}) }),
+        signal,
+      );
+      if (refuseRedirects && isRedirect(response)) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new SocketException('Refused a redirect of a request with a token');
+      }
+      return response;
     } catch (error) {
       if (error instanceof Exception) throw error;
       if (signal.aborted && !init?.signal?.aborted) throw new IdentityServerTimeoutException(this.timeoutMs);
       throw networkFailure(error);
     }
   };
+}
+
+function carriesToken(input: Parameters<typeof fetch>[0], init: RequestInit | undefined): boolean {
+  if (new Headers(init?.headers).has('authorization')) return true;
+  return input instanceof Request && input.headers.has('authorization');
+}
+
+/** The answer of a fetch told not to follow: a browser's opaque one, or Node's own redirect. */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    (response.status >= 300 && response.status < 400 && response.headers.has('location'))
+  );
 }
 
 let installed: DevHttpOverrides | undefined;

@@ -9,6 +9,10 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsEu } from './app_localizations_eu';
 import { AppLocalizationsGl } from './app_localizations_gl';
+import { addAllLanguages } from '../test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 const languages = ['es', 'ca', 'gl', 'eu', 'en'] as const;
 const textsOf = (code: string) => lookupAppLocalizations(Locale.of(code));

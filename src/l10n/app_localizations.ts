@@ -1,10 +1,6 @@
 import type { Locale } from '../core/localization/locale';
-import { languageDelegate, lookupByLanguage } from '../core/localization/localizations_delegate';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { ArrivedLanguages, languageDelegate, type LanguageMaker } from '../core/localization/localizations_delegate';
 import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEu } from './app_localizations_eu';
-import { AppLocalizationsGl } from './app_localizations_gl';
 
 /**
  * The texts of one interface language: every text the app shows and every
@@ -369,18 +365,27 @@ export interface AppLocalizations {
 export const appLocalizationsLanguageCodes: readonly string[] = ['ca', 'en', 'es', 'eu', 'gl'];
 
 /**
+ * The languages whose texts are here. Spanish, the language of every start,
+ * comes with the first screen; the others arrive with the language screen,
+ * the only place a language is chosen, which adds them before it shows.
+ */
+const languages = new ArrivedLanguages<AppLocalizations>('AppLocalizations', appLocalizationsLanguageCodes, {
+  es: (code) => new AppLocalizationsEs(code),
+});
+
+/** Makes the texts of these languages available to the lookup from now on. */
+export function addAppLocalizations(more: Readonly<Record<string, LanguageMaker<AppLocalizations>>>): void {
+  languages.add(more);
+}
+
+/**
  * The language object of a locale's language code; the country and script
  * never change the result. Fails with `UnsupportedLocaleError` for any other
- * language.
+ * language; one of the five whose texts have not arrived yet fails too, a
+ * programming fault.
  */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  return lookupByLanguage<AppLocalizations>('AppLocalizations', locale, [
-    ['ca', (code) => new AppLocalizationsCa(code)],
-    ['en', (code) => new AppLocalizationsEn(code)],
-    ['es', (code) => new AppLocalizationsEs(code)],
-    ['eu', (code) => new AppLocalizationsEu(code)],
-    ['gl', (code) => new AppLocalizationsGl(code)],
-  ]);
+  return languages.lookup(locale);
 }
 
 export const AppLocalizations = Object.freeze({

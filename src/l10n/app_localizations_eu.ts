@@ -27,7 +27,7 @@ export class AppLocalizationsEu extends SharedTexts implements AppLocalizations 
   readonly filters_urbanrusticLabel_semantic = 'Hiri- eta landa-motakoa';
   readonly modal_home_button1 = 'Ikusi laguntza';
   readonly modal_home_button2 = 'Deitu Zuzeneko Lerrora';
-  readonly refCatastralHomeText = 'Bilatu parcelorako erreferentziaren arabera';
+  readonly refCatastralHomeText = 'Bilatu erreferentziaz';
   readonly cad_screen_cad_plot = 'Parcelorako lursaila';
   readonly cad_screen_class = 'Klasea ';
   readonly cad_screen_use = 'Erabilera ';

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Locale } from '../core/localization/locale';
 import { lookupAppLocalizations as lookupMonitoringTexts } from '../dynatrace/core/localization/generated/app_localizations';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import { addAllLanguages } from '../test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 type Code = 'es' | 'ca' | 'gl' | 'eu' | 'en';
 const textsOf = (code: Code) => lookupAppLocalizations(Locale.of(code));

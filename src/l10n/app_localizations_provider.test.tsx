@@ -8,6 +8,10 @@ import {
 } from '../dynatrace/core/localization/generated/app_localizations_provider';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './app_localizations_provider';
+import { addAllLanguages } from '../test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 /** Shows the error of a child that failed to render, so a test can read it. */
 class Failure extends Component<{ children: ReactNode }, { message: string | null }> {

@@ -80,6 +80,40 @@ describe('the drawings of a plot', () => {
     expect(names(await repository.getListsOfDrawnPlots(B))).toEqual(['other']);
   });
 
+  it('stores a drawing whose texts hold lone surrogates, each replaced by U+FFFD, and reads it back after a reopening', async () => {
+    // Half an emoji, as a cut paste leaves it, in every text the citizen or the app can give a drawing.
+    const [high, low] = ['\uD83D', '\uDE00'];
+    const plot = drawing(A, `Viña${high}`);
+    const broken = plot.copyWith({
+      subplots: [plot.subplots[0]!.copyWith({ name: `${low}Huerto` })],
+      milestones: [
+        plot.milestones[0]!.copyWith({
+          name: `Moj${high}ón`,
+          description: `Piedra ${low}${high}😀`,
+          pictures: [`/x${low}.jpg`],
+        }),
+        plot.milestones[1]!,
+      ],
+    });
+    expect(await repository.saveDraw(broken)).toBe(ResultUpdate.success);
+    const repaired = plot.copyWith({
+      mainPlot: plot.mainPlot.copyWith({ name: 'Viña\uFFFD' }),
+      subplots: [plot.subplots[0]!.copyWith({ name: '\uFFFDHuerto' })],
+      milestones: [
+        plot.milestones[0]!.copyWith({
+          name: 'Moj\uFFFDón',
+          description: 'Piedra \uFFFD\uFFFD😀',
+          pictures: ['/x\uFFFD.jpg'],
+        }),
+        plot.milestones[1]!,
+      ],
+    });
+    const listed = (current: RepositoryDrawnPlots) =>
+      current.getListsOfDrawnPlots(A).then((r) => r.when<unknown>({ success: (list) => list, failure: String }));
+    expect(await listed(repository)).toEqual([repaired]);
+    expect(await listed(await reopened())).toEqual([repaired]);
+  });
+
   it('gives an empty list for a plot without drawings', async () => {
     expect(names(await repository.getListsOfDrawnPlots(A))).toEqual([]);
   });

@@ -27,6 +27,8 @@ import { SecureStore } from '../platform/secure_store/secure_store_port';
 import { RepositoryLocation } from '../repository/repository_location';
 import { RepositoryLocationContract } from '../ui/repository_contract/repository_location_contract';
 import { locatorTokenSource } from '../core/di/modules/datasource/api_modules';
+import { RepositoryPushNotificationsContract } from '../ui/repository_contract/repository_push_notifications_contract';
+import { FakeRepositoryPushNotifications } from './fake_repository_push_notifications';
 
 /** One entry of the locator that a test replaces: a fake repository, say. */
 export interface FakeEntry<T = unknown> {
@@ -54,17 +56,37 @@ export interface MemoryPorts {
 }
 
 /**
- * Nothing listens on this port of the loopback address: a repository that a
- * test leaves real reaches no peer and answers as it does offline.
+ * Where the servers are under the harness: nothing listens on this port of
+ * the loopback address, and the harness's fetch refuses it before a socket
+ * opens, so a repository that a test leaves real answers at once as it does
+ * offline, with no line in the log (the DOM's own fetch logs every refused
+ * connection, after its test at times).
  */
 const unreachable = 'http://127.0.0.1:1';
+
+function addressOf(input: RequestInfo | URL): string {
+  return input instanceof Request ? input.url : String(input);
+}
+
+/**
+ * The platform's fetch, refusing the servers' addresses as a browser refuses
+ * a connection (a TypeError, "Failed to fetch"); any other address, a server
+ * the test started, say, goes to the platform's fetch.
+ */
+function offlineFetch(platform: typeof fetch): typeof fetch {
+  return (input, init) =>
+    addressOf(input).startsWith(`${unreachable}/`)
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : platform(input, init);
+}
 
 /**
  * Fills the app's locator as start-up does, every group on memory ports (a
  * documents folder, preferences, secure store and geolocation in memory, a box
- * store of its own) and the servers out of reach, then puts the given fakes in
- * place of their entries. Returns the ports and a function that closes the
- * boxes and empties the locator again.
+ * store of its own) and the servers out of reach, the push repository a
+ * memory one (the real one would register the device), then puts the given
+ * fakes in place of their entries. Returns the ports and a function that
+ * closes the boxes, empties the locator and gives fetch back.
  */
 export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Promise<{
   ports: MemoryPorts;
@@ -83,6 +105,8 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   ports.boxStore.init(ports.documents);
   registerLocalEntityAdapters(ports.boxStore);
 
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = offlineFetch(platformFetch);
   locator.reset();
   _apiModulesInit({ mainApiBaseUrl: unreachable, identityServerBaseUrl: unreachable, cartographyBaseUrl: unreachable });
   _boxModulesInit(ports.preferences);
@@ -100,6 +124,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   locator.registerSingleton(LocalBoxStoreContract, new LocalBoxStore(ports.boxStore));
   locator.registerSingleton(GeolocationPort, ports.geolocation);
   locator.registerLazySingleton(RepositoryLocationContract, () => new RepositoryLocation(ports.geolocation));
+  locator.registerSingleton(RepositoryPushNotificationsContract, new FakeRepositoryPushNotifications());
   // Start-up starts the monitoring wrapper after the groups, on the same preferences.
   await Dynatrace.initialize(ports.preferences, ports.monitoring);
   for (const entry of fakes) locator.registerSingleton(entry.token, entry.value);
@@ -107,6 +132,7 @@ export async function registerAppLocator(fakes: readonly FakeEntry[] = []): Prom
   return {
     ports,
     dispose: async () => {
+      globalThis.fetch = platformFetch;
       locator.reset();
       await ports.boxStore.close();
     },

@@ -1,5 +1,6 @@
+import { createElement } from 'react';
 import type { AnyBloc, BlocType } from '../core/bloc';
-import type { Navigator } from '../core/routes/navigator';
+import { defineRoute, type Navigator } from '../core/routes/navigator';
 import type { AppTestHook, TestExtra, TestPushMessage } from './app_test_hook_types';
 import { LocalDataSourceContract } from '../authentication/data/datasource/local/local_data_source';
 import { locator } from '../core/di/locator';
@@ -87,6 +88,15 @@ registerTestExtra(milestoneCallbackExtra.name, (json) => {
   });
 });
 
+/** A test-only path over any page: its screen throws as it draws, as a screen with a fault would. */
+export const failingScreenPath = '/testOnly/failingScreen';
+
+function FailingScreen(): never {
+  throw new Error('This test screen fails to draw');
+}
+
+const testOnlyRoutes = [defineRoute({ path: failingScreenPath, builder: () => createElement(FailingScreen) })];
+
 /** Finds an app-wide state holder by its class; see `useBlocLookup`. */
 export type BlocLookup = (type: BlocType<AnyBloc>) => AnyBloc | undefined;
 
@@ -135,7 +145,7 @@ function platformMessage({ title, body }: TestPushMessage): PlatformMessage {
 
 /**
  * Lets a browser test drive the app's navigator (go or push a path with an
- * extra, read the pages), read the app-wide holders' states, deliver push
+ * extra, the test-only `failingScreenPath` too, read the pages), read the app-wide holders' states, deliver push
  * messages and taps, script the biometric check and see whether sign-in
  * tokens are stored. Only development builds install it. Returns the
  * removal.
@@ -179,7 +189,9 @@ export function installAppTestHook(navigator: Navigator, blocs: BlocLookup): () 
     blocState: (name) => blocStateText(blocs, name),
   };
   window.parceloraTestHook = hook;
+  const removeRoutes = navigator.addRoutes(testOnlyRoutes);
   return () => {
+    removeRoutes();
     if (window.parceloraTestHook === hook) delete window.parceloraTestHook;
   };
 }

@@ -8,13 +8,14 @@ import { defineRoute } from '../core/routes/navigator/route_definition';
 import { useAppLocalizations } from '../l10n/app_localizations_provider';
 import type { Property } from '../repository/models/property/property';
 import { RepositoryChangeNameContract } from '../ui/repository_contract/repository_changename_contract';
+import { RepositoryPushNotificationsContract } from '../ui/repository_contract/repository_push_notifications_contract';
 import { RepositoryStreetMapContract } from '../ui/repository_contract/repository_streetmap_contract';
 import { RepositoryWelcomeTourContract } from '../ui/repository_contract/repository_welcome_tour_contract';
 import { buildTestExtra } from './app_test_hook';
 import { fake, renderApp } from './render_app';
 import { sampleExtras } from './route_extra_samples';
 
-/** Asks three repositories once and shows what each answered, as a screen would through its holder. */
+/** Asks four repositories once and shows what each answered, as a screen would through its holder. */
 function Answers() {
   const texts = useAppLocalizations();
   const [answers, setAnswers] = useState('asking');
@@ -23,12 +24,14 @@ function Answers() {
       locator.get(RepositoryWelcomeTourContract).getWelcomeTourIsFinish(),
       locator.get(RepositoryChangeNameContract).getPlotsNames(),
       locator.get(RepositoryStreetMapContract).getProvinces(),
+      locator.get(RepositoryPushNotificationsContract).registerDevice(),
     ]).then(([tour, names, provinces]) =>
       setAnswers(
         [
           `tour ${tour ? 'finished' : 'not finished'}`,
           names.when({ success: (map) => `names ${map.size}`, failure: (e) => `names failed ${e.caseName}` }),
           provinces.when({ success: () => 'provinces', failure: (e) => `provinces failed ${e.caseName}` }),
+          'device registered',
         ].join(', '),
       ),
     );
@@ -53,9 +56,12 @@ describe('the screen harness', () => {
     const tour: RepositoryWelcomeTourContract = { getWelcomeTourIsFinish: async () => true };
     const app = await renderApp({ routes, fakes: [fake(RepositoryWelcomeTourContract, tour)], locale: 'en' });
     await expect.poll(() => app.screenText()).not.toContain('asking');
-    // The names come from the real repository over an empty box store in memory; the provinces
-    // from the real one over a server address where nothing listens, as when offline.
-    expect(app.screenText()).toBe('Back: tour finished, names 0, provinces failed noInternetConnection');
+    // The names come from the real repository over an empty box store in memory; the provinces from
+    // the real one, whose server the harness's fetch refuses at once, as when offline; the device is
+    // registered with the memory push repository, never with a server.
+    expect(app.screenText()).toBe(
+      'Back: tour finished, names 0, provinces failed noInternetConnection, device registered',
+    );
   });
 
   it('builds a session-wide holder at the first screen that looks it up', async () => {

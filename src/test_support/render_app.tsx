@@ -26,6 +26,8 @@ import { MemorySystemBack } from '../platform/system_back/memory_system_back';
 import type { SystemBackPort } from '../platform/system_back/system_back_port';
 import { RecordingUrlLauncher } from '../platform/url_launcher/recording_url_launcher';
 import { GlobalBlocsProviders } from '../ui/bloc_utils/global_blocs_providers';
+import { AppFailureBoundary, renderFailureBuilder } from '../ui/widgets/render_failure_page';
+import { addAllLanguages } from './all_languages';
 import { registerAppLocator, type FakeEntry, type MemoryPorts } from './app_locator';
 import { screenText, tappable, typable } from './visible_screen';
 
@@ -95,10 +97,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest> {
   const { ports, dispose } = await registerAppLocator(options.fakes);
   const locale = Locale.of(options.locale ?? 'es');
+  // A start in another language stands for a session whose language screen has brought its texts.
+  if (locale.languageCode !== 'es') addAllLanguages();
   const navigator = new Navigator({
     routes: options.routes ?? appRoutes,
     initialLocation: options.at,
     initialExtra: options.extra,
+    failureBuilder: renderFailureBuilder,
   });
   const sheets = new SheetLayer();
   const overlay = new OverlayStore();
@@ -112,11 +117,13 @@ export async function renderApp(options: RenderAppOptions): Promise<AppUnderTest
 
   const tree = (
     <GlobalBlocsProviders replace={options.blocs}>
-      <NavigatorScope navigator={navigator}>
-        <OverlayHost sheets={sheets} overlay={overlay}>
-          <NavigatorView navigator={navigator} systemBack={systemBack} />
-        </OverlayHost>
-      </NavigatorScope>
+      <AppFailureBoundary navigator={navigator}>
+        <NavigatorScope navigator={navigator}>
+          <OverlayHost sheets={sheets} overlay={overlay}>
+            <NavigatorView navigator={navigator} systemBack={systemBack} />
+          </OverlayHost>
+        </NavigatorScope>
+      </AppFailureBoundary>
     </GlobalBlocsProviders>
   );
   const view = render(

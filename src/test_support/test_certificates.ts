@@ -3,6 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { rootCertificates } from 'node:tls';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import { connectingToClosedPort } from './network_guard';
 
 /** A throwaway root and a server certificate it signed for 127.0.0.1, made with openssl for one test file. */
 export interface TestCertificates {
@@ -73,7 +75,9 @@ type AgentClass = new (options: { connect: { ca: (string | Buffer)[] } }) => Dis
 export async function trustRootInThisProcess(root: Buffer): Promise<() => Promise<void>> {
   const holder = globalThis as unknown as Record<symbol, Dispatcher | undefined>;
   // The global agent exists once fetch has connected somewhere: a refused loopback port will do.
-  if (!holder[globalDispatcher]) await fetch('http://127.0.0.1:1/').catch(() => undefined);
+  if (!holder[globalDispatcher]) {
+    await connectingToClosedPort(1, () => fetch('http://127.0.0.1:1/').catch(() => undefined));
+  }
   const previous = holder[globalDispatcher];
   if (!previous) throw new Error("Node's fetch has no global agent to take the class from");
   const Agent = previous.constructor as AgentClass;
@@ -82,5 +86,27 @@ export async function trustRootInThisProcess(root: Buffer): Promise<() => Promis
   return async () => {
     holder[globalDispatcher] = previous;
     await agent.close();
+  };
+}
+
+/**
+ * Test certificates whose root this process's fetch trusts while the calling
+ * suite runs: made before its first test, trust and files given up after its
+ * last. Read them through the function returned.
+ */
+export function suiteTestCertificates(): () => TestCertificates {
+  let certificates: TestCertificates | undefined;
+  let restoreTrust: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    certificates = makeTestCertificates();
+    restoreTrust = await trustRootInThisProcess(certificates.root);
+  });
+  afterAll(async () => {
+    await restoreTrust?.();
+    certificates?.cleanUp();
+  });
+  return () => {
+    if (!certificates) throw new Error('The certificates are made before the first test of the suite');
+    return certificates;
   };
 }

@@ -99,6 +99,25 @@ describe('Bloc', () => {
     expect(seen).toEqual([]);
   });
 
+  it('resolves a waited event once its own handler has ended, whether it emitted, emitted nothing or threw', async () => {
+    restore = setDebugLogSink(() => {});
+    const bloc = new CounterBloc(3);
+    const gate = deferred();
+    const ended: string[] = [];
+    const slow = bloc.addAndWait(CounterEvent.setLater({ value: 1, until: gate.promise }));
+    void slow.then(() => ended.push('slow'));
+    // An equal state is not emitted: nobody would hear of this run's end but through the promise.
+    await bloc.addAndWait(CounterEvent.set({ value: 3 }));
+    await bloc.addAndWait(CounterEvent.fail);
+    expect(ended).toEqual([]);
+    gate.resolve();
+    await slow;
+    expect(ended).toEqual(['slow']);
+    expect(bloc.state.value).toBe(1);
+    await bloc.close();
+    await expect(bloc.addAndWait(CounterEvent.set({ value: 9 }))).resolves.toBeUndefined();
+  });
+
   it('refuses a second handler for one event case', () => {
     class Partial extends CounterBloc {
       constructor() {

@@ -104,7 +104,21 @@ export abstract class Bloc<Event extends BlocEvent, State> {
 
   /** Sends an event; after `close` it is ignored. */
   add(event: Event): void {
-    if (this.closed) return;
+    this.start(event);
+  }
+
+  /**
+   * Sends an event like `add` and resolves once its handler has ended (its
+   * `onError` too, and whether or not it emitted anything), for a caller
+   * whose reaction belongs to that one event's run. After `close` it
+   * resolves at once.
+   */
+  addAndWait(event: Event): Promise<void> {
+    return this.start(event) ?? Promise.resolve();
+  }
+
+  private start(event: Event): Promise<void> | null {
+    if (this.closed) return null;
     const registration = this.handlers.get(event.caseName);
     if (!registration) throw new Error(`The event ${event.caseName} has no handler`);
     const { handler, options } = registration;
@@ -131,6 +145,7 @@ export abstract class Bloc<Event extends BlocEvent, State> {
     })();
     this.running.add(task);
     void task.finally(() => this.running.delete(task));
+    return task;
   }
 
   /** Calls `listener` with every new state; returns the function that ends the subscription. */

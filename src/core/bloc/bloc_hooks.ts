@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { debugLog } from '../utils/debug_log';
 import { deepEquals } from '../value';
 import { useBloc, type AnyBloc, type BlocType, type StateOf } from './bloc_context';
 
@@ -44,6 +45,12 @@ export function useBlocSelector<B extends AnyBloc, T>(
  * Calls `listener` for each new state of the nearest holder of that class
  * (when `listenWhen`, given the previous and the new state, agrees); never
  * for the state it finds when it mounts.
+ *
+ * The subscription starts in an effect, after the render: a state that came
+ * in between (a handler that finished before the effects ran, a layout
+ * effect that sent one) is delivered as soon as the subscription starts, so
+ * none is missed. What the listener has seen is kept across a remount of the
+ * effect (strict mode's check), so no state reaches it twice.
  */
 export function useBlocListener<B extends AnyBloc>(
   type: BlocType<B>,
@@ -55,13 +62,28 @@ export function useBlocListener<B extends AnyBloc>(
   useEffect(() => {
     latest.current = { listener, listenWhen };
   });
+  // The state the listener starts from: the one current at the render that found this holder.
+  const atRender = useMemo(() => ({ bloc, state: bloc.state as StateOf<B> }), [bloc]);
+  const seen = useRef<{ bloc: B; state: StateOf<B> } | null>(null);
   useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
-    return bloc.subscribe((state) => {
-      const before = previous;
-      previous = state as StateOf<B>;
+    if (seen.current?.bloc !== bloc) seen.current = { ...atRender };
+    const last = seen.current;
+    const hear = (state: StateOf<B>) => {
+      const before = last.state;
+      last.state = state;
       const { listener: call, listenWhen: when } = latest.current;
-      if (!when || when(before, state as StateOf<B>)) call(state as StateOf<B>);
-    });
-  }, [bloc]);
+      if (!when || when(before, state)) call(state);
+    };
+    const stop = bloc.subscribe((state) => hear(state as StateOf<B>));
+    const current = bloc.state as StateOf<B>;
+    if (!deepEquals(current, last.state)) {
+      // As the holder does for its subscribers: a failing listener is logged, never thrown into React.
+      try {
+        hear(current);
+      } catch (error) {
+        debugLog('A state listener failed: ', error);
+      }
+    }
+    return stop;
+  }, [bloc, atRender]);
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BlocBuilder,
@@ -11,7 +11,8 @@ import {
   useBlocSelector,
   useBlocState,
 } from './index';
-import { CounterBloc, CounterEvent, settle } from './testing/counter_bloc';
+import { CounterBloc, CounterEvent, CounterState, settle } from './testing/counter_bloc';
+import { emitNow } from './testing/emit_now';
 
 class OtherBloc extends CounterBloc {}
 
@@ -78,6 +79,47 @@ describe('state holder bindings', () => {
     await send(bloc, CounterEvent.set({ value: 8 }));
     expect(heard).toEqual([5, 8]);
   });
+
+  // The subscription starts in an effect: a state that lands between the render and that effect must
+  // still reach the listener, and strict mode's second mount of the effect must not hand it over again.
+  // One that came and went again meanwhile leaves nothing new to hear.
+  it.each([
+    ['a state, plain', [5], false, ['asked 1 to 5', 'heard 5']],
+    ['a state, in strict mode, which mounts effects twice', [5], true, ['asked 1 to 5', 'heard 5']],
+    ['a state gone again, plain', [5, 1], false, []],
+    ['a state gone again, in strict mode', [5, 1], true, []],
+  ])(
+    'hands a listener, once, what came between its render and its subscription: %s',
+    async (_name, landed, strict, expected) => {
+      const bloc = new CounterBloc(1);
+      const heard: string[] = [];
+      function LandsEarly() {
+        useLayoutEffect(() => {
+          for (const value of landed) emitNow(bloc, new CounterState({ value }));
+        }, []);
+        return null;
+      }
+      const tree = (
+        <BlocProvider value={bloc}>
+          <BlocListener
+            type={CounterBloc}
+            listener={(s) => heard.push(`heard ${s.value}`)}
+            listenWhen={(previous, current) => {
+              heard.push(`asked ${previous.value} to ${current.value}`);
+              return true;
+            }}
+          />
+          <LandsEarly />
+        </BlocProvider>
+      );
+      render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      await act(settle);
+      expect(heard).toEqual(expected);
+      // Later states come through the subscription, from the last one heard or found.
+      await send(bloc, CounterEvent.set({ value: 6 }));
+      expect(heard.slice(expected.length)).toEqual([`asked ${landed.at(-1)} to 6`, 'heard 6']);
+    },
+  );
 
   it.each([
     ['plain', false],

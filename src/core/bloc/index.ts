@@ -1,7 +1,8 @@
 /**
  * The state-holder kernel.
  *
- * - `Bloc`: events in, states out. `on(case, handler, { onError, latestWins })`
+ * - `Bloc`: events in, states out (`add`, or `addAndWait` to hear when that event's run ended).
+ *   `on(case, handler, { onError, latestWins })`
  *   registers a handler; `onError` turns a throw into the error state,
  *   `latestWins` drops an earlier run's emits once a later event of the same
  *   case has started.

@@ -7,6 +7,10 @@ import { parseToDecimalString } from '../utils/num_utils';
 import { StringUtils } from '../utils/string_utils';
 import { PlotTypeGet } from './localizations';
 import { StringExtension } from './strings';
+import { addAllLanguages } from '../../test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 describe('the case operations', () => {
   it.each([

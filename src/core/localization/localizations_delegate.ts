@@ -48,3 +48,49 @@ export function languageDelegate<T>(codes: readonly string[], lookup: (locale: L
     shouldReload: () => false,
   });
 }
+
+/** Makes a family's language object for its canonical code. */
+export type LanguageMaker<T> = (canonicalLocale: string) => T;
+
+/**
+ * The languages of one family whose texts are here so far. A family may ship
+ * some of its languages later, with the code that lets the user choose them:
+ * the lookup then knows every language code of the family, and one whose
+ * texts have not arrived is a programming fault, never a user's doing.
+ */
+export class ArrivedLanguages<T> {
+  private readonly makers: Map<string, LanguageMaker<T>>;
+
+  constructor(
+    private readonly family: string,
+    /** Every language code of the family, in the order the lookup tries them. */
+    private readonly codes: readonly string[],
+    first: Readonly<Record<string, LanguageMaker<T>>>,
+  ) {
+    this.makers = new Map();
+    this.add(first);
+  }
+
+  /** Makes these languages available to the lookup from now on. */
+  add(languages: Readonly<Record<string, LanguageMaker<T>>>): void {
+    for (const [code, make] of Object.entries(languages)) {
+      if (!this.codes.includes(code)) throw new Error(`"${code}" is not a language of ${this.family}`);
+      this.makers.set(code, make);
+    }
+  }
+
+  /** The language object of a locale, as `lookupByLanguage` finds it among the family's codes. */
+  lookup(locale: Locale): T {
+    return lookupByLanguage(
+      this.family,
+      locale,
+      this.codes.map((code) => [code, (canonical: string) => this.make(canonical)] as const),
+    );
+  }
+
+  private make(code: string): T {
+    const make = this.makers.get(code);
+    if (!make) throw new Error(`The ${this.family} texts of "${code}" have not arrived yet`);
+    return make(code);
+  }
+}

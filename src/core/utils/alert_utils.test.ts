@@ -3,6 +3,10 @@ import { Locale } from '#/core/localization/locale';
 import { appLocalizationsLanguageCodes, lookupAppLocalizations } from '#/l10n/app_localizations';
 import { sampleAlert } from '#/test_support/alert_samples';
 import { AlertUtils } from './alert_utils';
+import { addAllLanguages } from '#/test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 const texts = (code: string) => lookupAppLocalizations(Locale.of(code));
 

@@ -1,3 +1,4 @@
+import { fullDate } from '#/core/localization/long_dates';
 import type { AppLocalizations } from '#/l10n/app_localizations';
 import type { Alert } from '#/repository/models/alert';
 
@@ -47,13 +48,3 @@ export const AlertUtils = {
     return fullDate(dateTime, texts.canonicalLocale);
   },
 };
-
-/** The date as "yMMMMd" in that language: "27 de diciembre de 2026", "December 27, 2026". */
-export function fullDate(dateTime: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }).format(dateTime);
-}
-
-/** The month and year as "yMMMM" in that language: "diciembre de 2026", "December 2026". */
-export function monthAndYear(dateTime: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' }).format(dateTime);
-}

@@ -7,6 +7,13 @@ import { MapView, tileSize, tileUrl, type Pixel } from './web_mercator';
 /** How long one preview image waits for its map images before it is drawn with what arrived. */
 export const previewTimeoutMs = 10_000;
 
+/**
+ * How long the fallback tile may take, counted from its first request: it is
+ * asked for once the map images have failed or run out of time, so theirs is
+ * usually spent by then.
+ */
+export const fallbackTimeoutMs = 5_000;
+
 /** The deepest zoom at which the base map is drawn (over the orthophoto, at half opacity). */
 const baseMapMaxZoom = 17;
 
@@ -32,11 +39,25 @@ export interface PreviewOverlay {
   ): void;
 }
 
+/** A canvas to paint a preview on, and its picture as PNG bytes once painted. */
+export interface PreviewCanvas {
+  readonly context: CanvasRenderingContext2D;
+  png(): Promise<Uint8Array>;
+}
+
+/** Where previews are painted and how map bytes become pictures: the page's canvas, or a test's own. */
+export interface PreviewSurface {
+  canvas(width: number, height: number): PreviewCanvas;
+  decode(bytes: Uint8Array): Promise<CanvasImageSource>;
+}
+
 export interface PreviewImagesOptions {
   readonly tileFetch: TileFetchPort;
   readonly sources: PreviewMapSources;
   readonly overlay: PreviewOverlay;
   readonly timeoutMs?: number;
+  readonly fallbackTimeoutMs?: number;
+  readonly surface?: PreviewSurface;
 }
 
 interface PreviewSpec {
@@ -50,8 +71,28 @@ interface PreviewSpec {
   readonly numbered: boolean;
 }
 
-async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
-  return createImageBitmap(new Blob([bytes as BlobPart]));
+/** The page's own canvas, and the browser's image decoder. */
+export const pageSurface: PreviewSurface = {
+  canvas(width, height) {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('The preview canvas has no 2D context');
+    return { context, png: () => pngOf(canvas) };
+  },
+  decode: (bytes) => createImageBitmap(new Blob([bytes as BlobPart])),
+};
+
+/**
+ * A signal that aborts `ms` after now. Made with the page's timers (not
+ * `AbortSignal.timeout`), so that it runs on the same clock as everything
+ * else here; `done` lets the timer go once nothing waits on it.
+ */
+function deadline(ms: number): { readonly signal: AbortSignal; done(): void } {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new DOMException(`No answer within ${ms} ms`, 'TimeoutError')), ms);
+  return { signal: controller.signal, done: () => clearTimeout(timer) };
 }
 
 /**
@@ -60,12 +101,17 @@ async function decode(bytes: Uint8Array): Promise<ImageBitmap> {
  * half opacity down to zoom 17, the cadastral parcels), then the plot's
  * outline and the milestones' markers. A map image that fails or is not in
  * within the time-out is drawn as the fallback tile (or left empty when that
- * fails too): a preview always comes out.
+ * fails too): a preview always comes out, at the latest when the map images'
+ * time-out and then the fallback tile's own have run out. Every request
+ * carries one of those deadlines.
  */
 export class PreviewImages {
-  private fallback: Promise<ImageBitmap | null> | null = null;
+  private fallback: Promise<CanvasImageSource | null> | null = null;
+  private readonly surface: PreviewSurface;
 
-  constructor(private readonly options: PreviewImagesOptions) {}
+  constructor(private readonly options: PreviewImagesOptions) {
+    this.surface = options.surface ?? pageSurface;
+  }
 
   /** The drawing at zoom 16 around its centre, 450 × 300, with numbered markers. */
   getPlotPreview(drawnPlot: DrawnPlot): Promise<Uint8Array> {
@@ -97,24 +143,20 @@ export class PreviewImages {
 
   private async render(spec: PreviewSpec): Promise<Uint8Array> {
     const view = new MapView(spec.center, spec.zoom, spec.width, spec.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = spec.width;
-    canvas.height = spec.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The preview canvas has no 2D context');
-    const deadline = AbortSignal.timeout(this.options.timeoutMs ?? previewTimeoutMs);
+    const { context, png } = this.surface.canvas(spec.width, spec.height);
+    const tilesDeadline = deadline(this.options.timeoutMs ?? previewTimeoutMs);
     const { sources } = this.options;
     const tiles = view.tiles();
-    const load = (url: string) => this.image(url, deadline);
+    const load = (url: string) => this.image(url, tilesDeadline.signal);
     // Every image of the view is asked for at once, then drawn layer by layer.
     const [orthophoto, baseMap, cadastral] = await Promise.all([
       Promise.all(tiles.map((tile) => load(tileUrl(sources.orthophoto, spec.zoom, tile, true)))),
       spec.zoom <= baseMapMaxZoom
         ? Promise.all(tiles.map((tile) => load(tileUrl(sources.baseMap, spec.zoom, tile, true))))
         : Promise.resolve([]),
-      this.image(wmsUrl(sources, view), deadline, false),
-    ]);
-    const drawTiles = (images: readonly (ImageBitmap | null)[]) =>
+      this.image(wmsUrl(sources, view), tilesDeadline.signal, false),
+    ]).finally(() => tilesDeadline.done());
+    const drawTiles = (images: readonly (CanvasImageSource | null)[]) =>
       images.forEach((image, i) => {
         if (image) context.drawImage(image, tiles[i]!.left, tiles[i]!.top, tileSize, tileSize);
       });
@@ -132,21 +174,34 @@ export class PreviewImages {
       spec.markers.map((p) => view.pixel(p)),
       { selectedIndex: spec.selectedIndex, numbered: spec.numbered },
     );
-    return pngOf(canvas);
+    return png();
   }
 
   /** A map image, or the fallback tile when it fails or is late (a whole-view image gets no fallback). */
-  private async image(url: string, deadline: AbortSignal, withFallback = true): Promise<ImageBitmap | null> {
+  private async image(url: string, signal: AbortSignal, withFallback = true): Promise<CanvasImageSource | null> {
     try {
-      return await decode(await this.options.tileFetch.fetchTile(url, deadline));
+      return await this.surface.decode(await this.options.tileFetch.fetchTile(url, signal));
     } catch (error) {
       debugLog('Preview map: a map image is missing: ', error);
       return withFallback ? this.fallbackTile() : null;
     }
   }
 
-  private fallbackTile(): Promise<ImageBitmap | null> {
-    this.fallback ??= this.options.tileFetch.fetchTile(this.options.sources.fallback).then(decode, () => null);
+  /** Fetched once for all the previews, within its own deadline; a fallback that fails stays missing. */
+  private fallbackTile(): Promise<CanvasImageSource | null> {
+    this.fallback ??= (async () => {
+      const own = deadline(this.options.fallbackTimeoutMs ?? fallbackTimeoutMs);
+      try {
+        return await this.surface.decode(
+          await this.options.tileFetch.fetchTile(this.options.sources.fallback, own.signal),
+        );
+      } catch (error) {
+        debugLog('Preview map: the fallback tile is missing: ', error);
+        return null;
+      } finally {
+        own.done();
+      }
+    })();
     return this.fallback;
   }
 }

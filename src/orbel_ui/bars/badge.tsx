@@ -49,6 +49,15 @@ export function badgeLayout(count: number | null | undefined, placement: BadgePl
   return { digits: String(whole), fontSize: table.fontSize, insets: whole >= 10 ? table.many : table.one };
 }
 
+/**
+ * What a screen reader hears of a badge: the count in all its digits, the
+ * plain dot of 1 included, read as the description of the badge's button;
+ * none where no badge shows.
+ */
+export function badgeDescription(count: number | null | undefined): string | undefined {
+  return count !== null && count !== undefined && count > 0 ? String(Math.trunc(count)) : undefined;
+}
+
 /** The badge's size in a stack of the given size: what the insets leave of it. */
 export function badgeSize(layout: BadgeLayout, stack: { width: number; height: number }) {
   const { left, top, right, bottom } = layout.insets;
@@ -65,6 +74,8 @@ export function Badge({ count, placement }: { count: number | null | undefined; 
   return (
     <span
       data-badge={layout.digits ?? 'dot'}
+      // Its button reads the count as its description (`badgeDescription`).
+      aria-hidden
       style={{
         position: 'absolute',
         ...layout.insets,

@@ -8,7 +8,7 @@ import { OBThemeComponent } from '../theme/enums/ob_theme_component';
 import { useOBTheme } from '../theme/ob_theme_provider';
 import { textStyleCss } from '../theme/typo/ob_text_style';
 import { enumeration, type MemberOf } from '../../core/value';
-import { Badge } from './badge';
+import { Badge, badgeDescription } from './badge';
 import { type OBTopBarAction, OBTopBarActionIcon, OBTopBarActionText } from './ob_top_bar_action';
 import { TopBarActionButton } from './top_bar_action_button';
 import { TopBarFrame } from './top_bar_frame';
@@ -36,7 +36,12 @@ function ButtonFromAction({ action }: { action: OBTopBarAction }) {
   if (action instanceof OBTopBarActionIcon) {
     return (
       <span data-bar-action="icon" style={{ position: 'relative', display: 'flex', flex: 'none' }}>
-        <TopBarActionButton onTap={action.onTap} icon={action.icon} semanticLabel={action.semanticLabel} />
+        <TopBarActionButton
+          onTap={action.onTap}
+          icon={action.icon}
+          semanticLabel={action.semanticLabel}
+          semanticDescription={badgeDescription(action.badgeCount)}
+        />
         <Badge count={action.badgeCount} placement="sectionBar" />
       </span>
     );

@@ -1,7 +1,7 @@
 import { OBIconButtonShape, OBIconButtonSize, TypeIconButton } from '../buttons/icon_button_sizes';
 import { OBIconButton } from '../buttons/ob_icon_button';
 import { OBThemeBrightness } from '../theme/enums/ob_theme_brightness';
-import { Badge } from './badge';
+import { Badge, badgeDescription } from './badge';
 
 export interface TopBarActionButtonProps {
   /** 6 when not given. */
@@ -11,6 +11,8 @@ export interface TopBarActionButtonProps {
   readonly icon: string;
   readonly semanticLabel?: string;
   readonly badgeCount?: number | null;
+  /** The button's description; the badge's count when not given. */
+  readonly semanticDescription?: string;
 }
 
 const defaultPadding = 6;
@@ -44,6 +46,7 @@ export function TopBarActionButton(props: TopBarActionButtonProps) {
         type={TypeIconButton.fantasmaMedium}
         icon={props.icon}
         semanticLabel={props.semanticLabel}
+        semanticDescription={props.semanticDescription ?? badgeDescription(props.badgeCount)}
         onTap={props.onTap}
       />
       <Badge count={props.badgeCount} placement="homeBar" />

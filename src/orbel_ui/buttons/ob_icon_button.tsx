@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { enumeration, type MemberOf } from '../../core/value';
 import { OBSvgIcon } from '../icons/ob_svg_icon';
 import { useInteractionState, type InteractionHandlers } from '../interaction/use_interaction_state';
@@ -29,6 +29,8 @@ export interface OBIconButtonProps {
   /** "assets/icons/..." of the app or "packages/orbel_ui/lib/assets/icons/..." of the library. */
   readonly icon: string;
   readonly semanticLabel?: string;
+  /** Read after the label, as the button's description (a count beside it, say); none when not given. */
+  readonly semanticDescription?: string;
   readonly type: TypeIconButton;
 }
 
@@ -73,6 +75,8 @@ export function OBIconButtonView(
 ) {
   const theme = useOBTheme();
   const look = obIconButtonLook(theme, props, props.state);
+  const descriptionId = useId();
+  const description = props.semanticDescription || undefined;
   const enabled = props.enabled !== false;
   const style: CSSProperties = {
     display: 'flex',
@@ -95,12 +99,13 @@ export function OBIconButtonView(
     WebkitTapHighlightColor: 'transparent',
     touchAction: 'manipulation',
   };
-  return (
+  const button = (
     <button
       type="button"
       data-ob-icon-button={String(props.type)}
       data-state={props.state.name}
       aria-label={props.semanticLabel}
+      aria-describedby={description && descriptionId}
       aria-disabled={enabled ? undefined : true}
       style={style}
       onClick={() => {
@@ -110,6 +115,16 @@ export function OBIconButtonView(
     >
       <OBSvgIcon asset={props.icon} color={look.colors.foregroundColor} width="100%" height="100%" />
     </button>
+  );
+  if (!description) return button;
+  // Beside the button, hidden: read only through the reference, never as part of the button's text.
+  return (
+    <>
+      {button}
+      <span id={descriptionId} hidden>
+        {description}
+      </span>
+    </>
   );
 }
 

@@ -13,6 +13,19 @@ export interface DevicePosition {
   readonly longitude: number;
 }
 
+/**
+ * The position a platform reported, when it names a place on Earth: finite
+ * degrees, the latitude within [-90, 90] and the longitude within
+ * [-180, 180]. Anything else (NaN from a receiver in trouble, an infinity, a
+ * mocked location out of range) is null, and every port drops it as if it
+ * had not come: the map cannot draw it and a drawing must not store it.
+ */
+export function realPosition(latitude: number, longitude: number): DevicePosition | null {
+  const real =
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return real ? { latitude, longitude } : null;
+}
+
 /** A running position watch. */
 export interface PositionWatch {
   /** Stops the positions; a second call does nothing. */
@@ -26,7 +39,7 @@ export interface GeolocationPort {
   requestPermission(): Promise<LocationPermissionState>;
   /**
    * Watches the position with the best accuracy and no distance filter:
-   * `onPosition` receives each position the platform delivers, `onError`
+   * `onPosition` receives each real position the platform delivers, `onError`
    * each failure that ends the watch (a position missing for a moment, after
    * which the platform goes on, is none). How often positions come is the platform's
    * own: browsers deliver one only when the position changes.
@@ -37,7 +50,8 @@ export interface GeolocationPort {
   ): Promise<PositionWatch>;
   /**
    * One position, now, with the best accuracy; rejects when the platform
-   * gives none within `currentPositionTimeLimitMs` (no permission, no fix).
+   * gives no real one within `currentPositionTimeLimitMs` (no permission, no
+   * fix, a fix that names no place).
    */
   getCurrentPosition(): Promise<DevicePosition>;
 }

@@ -1,4 +1,10 @@
-import type { DevicePosition, GeolocationPort, LocationPermissionState, PositionWatch } from './geolocation_port';
+import {
+  realPosition,
+  type DevicePosition,
+  type GeolocationPort,
+  type LocationPermissionState,
+  type PositionWatch,
+} from './geolocation_port';
 
 interface Watch {
   readonly onPosition: (position: DevicePosition) => void;
@@ -8,7 +14,8 @@ interface Watch {
 /**
  * A geolocation played by the test: it answers the permission check and
  * request with what it is told, and delivers positions and errors to the
- * watches running at that moment. A test may hold the permission answers
+ * watches running at that moment, dropping one that names no place as the
+ * platform ports do. A test may hold the permission answers
  * back (a system dialog left open) and make the check or the request fail.
  */
 export class MemoryGeolocation implements GeolocationPort {
@@ -79,8 +86,9 @@ export class MemoryGeolocation implements GeolocationPort {
   async getCurrentPosition(): Promise<DevicePosition> {
     this.currentPositionRequests++;
     if (this.permission !== 'granted') throw new Error('The location permission is not granted');
-    if (!this.currentPosition) throw new Error('No position is known');
-    return this.currentPosition;
+    const real = this.currentPosition && realPosition(this.currentPosition.latitude, this.currentPosition.longitude);
+    if (!real) throw new Error('No position is known');
+    return real;
   }
 
   /** The number of watches not cleared. */
@@ -89,7 +97,9 @@ export class MemoryGeolocation implements GeolocationPort {
   }
 
   emit(position: DevicePosition): void {
-    for (const watch of [...this.watches]) watch.onPosition(position);
+    const real = realPosition(position.latitude, position.longitude);
+    if (!real) return;
+    for (const watch of [...this.watches]) watch.onPosition(real);
   }
 
   fail(error: unknown): void {

@@ -14,6 +14,19 @@ export class PositionTimeoutException extends Exception {
   }
 }
 
+/**
+ * The answer of `work` when it comes within `limitMs`, else a
+ * `PositionTimeoutException`: for platforms that do not hold a request's own
+ * time limit themselves.
+ */
+export function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionTimeoutException(limitMs)), limitMs);
+  });
+  return Promise.race([work, timeUp]).finally(() => clearTimeout(timer));
+}
+
 export interface PositionSubscriptionOptions {
   /** The longest wait for the first position and between two positions. */
   readonly timeLimitMs: number;

@@ -28,6 +28,10 @@ describe('the browser image picker', () => {
     input.dispatchEvent(new Event('change'));
     const picked = (await picking)!;
     expect(picked.name).toBe('IMG_7.jpg');
+    expect([await picked.firstBytes(2), await picked.firstBytes(8)]).toEqual([
+      Uint8Array.of(1, 2),
+      Uint8Array.of(1, 2, 3),
+    ]);
     expect(input.isConnected).toBe(false);
     const folder = new MemoryDocumentsFolder();
     await picked.copyInto(folder, '/documents/a.jpg');

@@ -29,6 +29,9 @@ export class BrowserImagePicker implements ImagePicker {
 export function browserPickedImage(file: File): PickedImage {
   return {
     name: file.name,
+    async firstBytes(count) {
+      return new Uint8Array(await file.slice(0, count).arrayBuffer());
+    },
     async copyInto(folder, path) {
       await folder.writeFile(path, new Uint8Array(await file.arrayBuffer()));
     },

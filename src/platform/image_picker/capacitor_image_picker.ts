@@ -1,7 +1,14 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { relativeTo } from '../documents_folder/folder_paths';
-import { lastPathSegment, type ImagePicker, type ImageSource, type PickedImage } from './image_picker_port';
+import {
+  firstBytesOfStream,
+  lastPathSegment,
+  type ImagePicker,
+  type ImageSource,
+  type PickedImage,
+} from './image_picker_port';
 
 /** The plugin rejects a cancelled picker with a message naming the cancel, and no code. */
 const cancelled = (error: unknown) => /cancel/i.test(error instanceof Error ? error.message : String(error));
@@ -29,8 +36,16 @@ export class CapacitorImagePicker implements ImagePicker {
     }
     const from = photo.path;
     if (!from) throw new Error('The picked photo has no file');
+    const webPath = photo.webPath ?? Capacitor.convertFileSrc(from);
     return {
       name: lastPathSegment(from),
+      async firstBytes(count) {
+        // The web view's own address of the file: its server reads from the disk as the stream is read,
+        // where the file plugin would hand the whole photo over the bridge as base64.
+        const response = await fetch(webPath);
+        if (!response.ok) throw new Error(`The picked photo could not be read (${response.status})`);
+        return firstBytesOfStream(response.body, count);
+      },
       async copyInto(folder, path) {
         await Filesystem.copy({ from, to: relativeTo(folder.path, path), toDirectory: Directory.Data });
       },

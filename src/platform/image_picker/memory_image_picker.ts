@@ -17,9 +17,9 @@ export class MemoryImagePicker implements ImagePicker {
     return this;
   }
 
-  /** A file whose copy fails part way, after its first byte was written. */
+  /** A photo whose copy fails part way, after its first bytes were written. */
   willPickUncopyable(name: string): this {
-    this.queue.push({ kind: 'file', name, bytes: Uint8Array.of(1), failCopy: true });
+    this.queue.push({ kind: 'file', name, bytes: Uint8Array.of(0xff, 0xd8, 0xff), failCopy: true });
     return this;
   }
 
@@ -40,6 +40,7 @@ export class MemoryImagePicker implements ImagePicker {
     if (next.kind === 'fail') throw new Error('The picker failed');
     return {
       name: next.name,
+      firstBytes: async (count) => next.bytes.slice(0, count),
       async copyInto(folder, path) {
         if (next.failCopy) {
           await folder.writeFile(path, next.bytes);

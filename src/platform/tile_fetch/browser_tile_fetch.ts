@@ -6,7 +6,7 @@ import { TileStatusError, type TileFetchPort } from './tile_fetch_port';
  * set it.
  */
 export class BrowserTileFetch implements TileFetchPort {
-  async fetchTile(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async fetchTile(url: string, signal: AbortSignal): Promise<Uint8Array> {
     const response = await fetch(url, { mode: 'cors', credentials: 'omit', signal });
     if (!response.ok) throw new TileStatusError(response.status);
     return new Uint8Array(await response.arrayBuffer());

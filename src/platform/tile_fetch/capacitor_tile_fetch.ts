@@ -17,7 +17,7 @@ export class CapacitorTileFetch implements TileFetchPort {
     private readonly get: NativeGet = (options) => CapacitorHttp.get(options),
   ) {}
 
-  async fetchTile(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async fetchTile(url: string, signal: AbortSignal): Promise<Uint8Array> {
     const request = this.get({
       url,
       headers: { 'User-Agent': this.userAgent, Accept: 'image/*' },

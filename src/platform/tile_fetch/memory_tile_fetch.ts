@@ -9,7 +9,7 @@ export class MemoryTileFetch implements TileFetchPort {
 
   constructor(private readonly answer: (url: string) => Uint8Array | number | 'hang') {}
 
-  async fetchTile(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  async fetchTile(url: string, signal: AbortSignal): Promise<Uint8Array> {
     this.asked.push(url);
     const answer = this.answer(url);
     if (answer === 'hang') return untilAborted(new Promise<never>(() => {}), signal);

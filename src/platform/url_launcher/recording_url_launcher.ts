@@ -7,8 +7,11 @@ export class RecordingUrlLauncher implements UrlLauncherPort {
   readonly asked: string[] = [];
   /** What the question answers; an error makes it fail with that error. */
   canOpenAnswer: boolean | Error = true;
+  /** What opening fails with, as a phone without an app for the address does; none by default. */
+  openFailure: Error | null = null;
 
   async openUrl(url: string): Promise<boolean> {
+    if (this.openFailure) throw this.openFailure;
     const target = openableUrl(url);
     if (!target) return false;
     this.opened.push(target);

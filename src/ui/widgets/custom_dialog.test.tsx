@@ -29,7 +29,7 @@ describe('CustomDialog', () => {
     const [close, press] = dialog.getAllByRole('button');
     expect(close).toBe(dialog.getByRole('button', { name: 'Cerrar' }));
     expect(press).toBe(dialog.getByRole('button', { name: 'Borrar' }));
-    expect(document.querySelector('[data-icon="assets/icons/info_icon.svg"]')).not.toBeNull();
+    expect(document.querySelector('[data-picture="assets/icons/info_icon.svg"]')).not.toBeNull();
   });
 
   it('runs the press action once and then closes from its button', async () => {

@@ -5,7 +5,6 @@ import {
   OBIconButton,
   OBIconButtonShape,
   OBIconButtonSize,
-  OBSvgIcon,
   OBThemeBrightness,
   TypeIconButton,
   argbToCss,
@@ -16,9 +15,10 @@ import {
   type SheetContext,
 } from '../../orbel_ui/orbel_ui';
 import { ButtonType, LongButton } from './long_button';
+import { SvgPicture } from './svg_picture';
 
 export interface CustomDialogProps {
-  /** An SVG of the app, drawn 40 px wide above the title. */
+  /** An SVG of the app, drawn 40 px wide above the title in its own colours. */
   readonly icon: string;
   readonly title: string;
   readonly content: ReactNode;
@@ -55,8 +55,8 @@ export function CustomDialog({ icon, title, content, buttonText, onPressed }: Cu
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 32, flex: 'none' }} />
-          <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
-            <OBSvgIcon asset={icon} color={theme.colors.accent} width={40} />
+          <div data-dialog-icon="" style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+            <SvgPicture asset={icon} width={40} />
           </div>
           <div
             style={{

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Rows are mounted and measured in runs of this many, so a scroll mounts a few at a time. */
 export const rowsPerChunk = 10;
@@ -67,13 +67,41 @@ export function WindowedRows({ count, row, estimatedHeight }: WindowedRowsProps)
     chunkHeightRef.current = chunkHeight;
   });
 
-  // What is mounted now has its true height: spacers that later stand for it take that one.
-  useLayoutEffect(() => {
-    for (const element of box.current?.querySelectorAll<HTMLElement>(':scope > [data-rows-chunk]') ?? []) {
-      const height = element.offsetHeight;
-      if (height > 0) measured.set(Number(element.dataset.rowsChunk), height);
-    }
-  });
+  // What is mounted has its true height, reported by the browser whenever it changes, so that a
+  // render reads no layout: spacers that later stand for a run take the height it was last drawn at.
+  const mounted = useRef(new Set<HTMLElement>());
+  const observer = useRef<ResizeObserver | null>(null);
+  const scheduleRange = useRef(() => {});
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const watching = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        const chunk = Number((entry.target as HTMLElement).dataset.rowsChunk);
+        if (height > 0 && measured.get(chunk) !== height) {
+          measured.set(chunk, height);
+          changed = true;
+        }
+      }
+      // Taller or shorter runs move the others: the runs near the view may be others now.
+      if (changed) scheduleRange.current();
+    });
+    observer.current = watching;
+    for (const element of mounted.current) watching.observe(element);
+    return () => {
+      watching.disconnect();
+      observer.current = null;
+    };
+  }, [measured]);
+  const observeChunk = useCallback((element: HTMLDivElement) => {
+    mounted.current.add(element);
+    observer.current?.observe(element);
+    return () => {
+      mounted.current.delete(element);
+      observer.current?.unobserve(element);
+    };
+  }, []);
 
   useEffect(() => {
     const element = box.current!;
@@ -110,11 +138,13 @@ export function WindowedRows({ count, row, estimatedHeight }: WindowedRowsProps)
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
+    scheduleRange.current = schedule;
     update();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', schedule, { passive: true });
     window.addEventListener('resize', schedule);
     return () => {
+      scheduleRange.current = () => {};
       if (frame !== 0) cancelAnimationFrame(frame);
       target.removeEventListener('scroll', schedule);
       window.removeEventListener('resize', schedule);
@@ -134,7 +164,7 @@ export function WindowedRows({ count, row, estimatedHeight }: WindowedRowsProps)
     const end = Math.min(count, (chunk + 1) * rowsPerChunk);
     for (let i = chunk * rowsPerChunk; i < end; i++) rows.push(<div key={i}>{row(i)}</div>);
     chunks.push(
-      <div key={chunk} data-rows-chunk={chunk}>
+      <div key={chunk} ref={observeChunk} data-rows-chunk={chunk}>
         {rows}
       </div>,
     );

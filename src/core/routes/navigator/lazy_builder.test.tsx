@@ -32,7 +32,10 @@ interface NoteModule {
 }
 const noteModule: NoteModule = { NoteScreen: ({ note }) => <main aria-label="note">{note.text}</main> };
 
-function renderWith(load: () => Promise<NoteModule>) {
+function renderWith(
+  load: () => Promise<NoteModule>,
+  builder = lazyBuilder(load, (m, note: Note) => <m.NoteScreen note={note} />),
+) {
   const routes = [
     defineRoute({
       path: '/',
@@ -41,7 +44,7 @@ function renderWith(load: () => Promise<NoteModule>) {
         defineRoute({
           path: 'note',
           extra: instanceExtra(Note, 'Note'),
-          builder: lazyBuilder(load, (m, note) => <m.NoteScreen note={note} />),
+          builder,
         }),
       ],
     }),
@@ -143,6 +146,27 @@ describe('lazyBuilder', () => {
     expect(module.load).toHaveBeenCalledTimes(2);
     await module.resolve(noteModule);
     expect(screen.getByRole('main', { name: 'note' }).textContent).toBe('back');
+  });
+
+  it('fetches the module ahead of the first page when told, once, and asks again at the first page after a failure', async () => {
+    restoreLog = setDebugLogSink(() => {});
+    const module = manualImport<NoteModule>();
+    const builder = lazyBuilder(module.load, (m, note: Note) => <m.NoteScreen note={note} />);
+    const navigator = renderWith(module.load, builder);
+
+    builder.preload();
+    builder.preload();
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await module.reject(new TypeError('offline'));
+    // No page waits for it: no retry of its own.
+    expect(module.load).toHaveBeenCalledTimes(1);
+
+    builder.preload();
+    await module.resolve(noteModule);
+    act(() => navigator.go('/note', new Note({ text: 'ready' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('main', { name: 'note' }).textContent).toBe('ready');
+    expect(module.load).toHaveBeenCalledTimes(2);
   });
 
   it('splits a real module off behind a dynamic import', async () => {

@@ -1,66 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { OBProgressIndicator } from '#/orbel_ui/progress/circular/ob_progress_indicator';
-import { debugLog } from '../../utils/debug_log';
-
-/** The first wait after a failed import; each further failure doubles it, up to the longest. */
-const firstRetryMs = 1000;
-const longestRetryMs = 30_000;
-
-/**
- * Fetches one screen's module once and keeps it: every page of the route
- * shares it, and a page built after it arrived draws at once. A failed
- * import (a web build that lost its connection) is tried again after a
- * growing wait, or as soon as the browser is back online.
- */
-class ModuleLoader<M> {
-  private module: M | undefined;
-  private pending: Promise<void> | undefined;
-  private failures = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly importModule: () => Promise<M>) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): M | undefined => this.module;
-
-  load(): void {
-    if (this.module !== undefined || this.pending) return;
-    this.pending = this.importModule().then(
-      (module) => {
-        this.module = module;
-        this.pending = undefined;
-        for (const listener of [...this.listeners]) listener();
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        this.failures++;
-        // With no page of the route left waiting, the next page to be built loads it again: no timer
-        // keeps retrying for a screen nobody shows, long after its pages have gone.
-        if (this.listeners.size === 0) return;
-        debugLog('A screen failed to load, trying again: ', error);
-        this.scheduleRetry();
-      },
-    );
-  }
-
-  private scheduleRetry(): void {
-    if (this.retryTimer !== undefined) return;
-    const wait = Math.min(longestRetryMs, firstRetryMs * 2 ** (this.failures - 1));
-    const retry = () => {
-      clearTimeout(this.retryTimer);
-      this.retryTimer = undefined;
-      globalThis.removeEventListener?.('online', retry);
-      this.load();
-    };
-    this.retryTimer = setTimeout(retry, wait);
-    globalThis.addEventListener?.('online', retry);
-  }
-}
+import { ModuleLoader } from './module_loader';
 
 function LazyScreen<M, E>(props: { loader: ModuleLoader<M>; build: (module: M, extra: E) => ReactNode; extra: E }) {
   const { loader, build, extra } = props;
@@ -104,7 +44,18 @@ function LazyScreen<M, E>(props: { loader: ModuleLoader<M>; build: (module: M, e
 export function lazyBuilder<M, E = unknown>(
   importModule: () => Promise<M>,
   build: (module: M, extra: E) => ReactNode,
-): (extra: E) => ReactNode {
+): LazyBuilder<E> {
   const loader = new ModuleLoader(importModule);
-  return (extra) => <LazyScreen loader={loader} build={build} extra={extra} />;
+  const builder = (extra: E) => <LazyScreen loader={loader} build={build} extra={extra} />;
+  return Object.assign(builder, { preload: () => loader.load() });
+}
+
+/** A lazy builder, which can also be told to fetch its module ahead of its first page. */
+export interface LazyBuilder<E> {
+  (extra: E): ReactNode;
+  /**
+   * Fetches the module now, if it has not arrived yet, so that the first page built later draws at
+   * once. A failed fetch is not retried by itself: the first page built asks again.
+   */
+  preload(): void;
 }

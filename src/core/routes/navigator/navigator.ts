@@ -5,7 +5,7 @@ import type { SheetLayer } from '#/orbel_ui/overlays/sheet_layer/sheet_layer';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { NavigationObserver, ObservedRoute } from './navigation_observer';
 import type { RouteDefinition } from './route_definition';
-import { RouteErrorPage } from './route_error_page';
+import { PageFailurePage, RouteErrorPage } from './route_error_page';
 import { RouteTable } from './route_table';
 
 /** One page of the stack. A page keeps its key, and so its screen's state, for as long as it stays on the stack. */
@@ -33,6 +33,17 @@ export interface NavigatorOptions {
   readonly observer?: NavigationObserver;
   /** The page for a location outside the table. */
   readonly errorBuilder?: (location: string) => ReactNode;
+  /** What a page that failed to draw shows in place of its screen. */
+  readonly failureBuilder?: (failure: PageFailure) => ReactNode;
+}
+
+/** A page whose screen failed to draw, as the view in its place gets it. */
+export interface PageFailure {
+  readonly error: unknown;
+  /** Whether the page is the first of the stack, which nothing closes. */
+  readonly firstPage: boolean;
+  /** Closes the page; the first page is mounted again instead. */
+  recover(): void;
 }
 
 /** Called when a close request meets a page that holds it back. */
@@ -47,6 +58,7 @@ function checkedExtra(route: RouteDefinition, path: string, extra: unknown): unk
 }
 
 const defaultErrorBuilder = (location: string) => createElement(RouteErrorPage, { location });
+const defaultFailureBuilder = (failure: PageFailure) => createElement(PageFailurePage, failure);
 
 /**
  * The page stack. Going to a path rebuilds the stack from the route nesting,
@@ -56,7 +68,7 @@ const defaultErrorBuilder = (location: string) => createElement(RouteErrorPage, 
  * can be held back by the top page; a forced close cannot.
  */
 export class Navigator extends ChangeNotifier {
-  readonly table: RouteTable;
+  private routeTable: RouteTable;
   private stack: readonly PageEntry[] = [];
   private nextKey = 1;
   private readonly results = new Map<string, (value: unknown) => void>();
@@ -64,13 +76,32 @@ export class Navigator extends ChangeNotifier {
   private sheets: PageSheets | undefined;
   private readonly observer: NavigationObserver | undefined;
   private readonly errorBuilder: (location: string) => ReactNode;
+  readonly failureBuilder: (failure: PageFailure) => ReactNode;
 
   constructor(options: NavigatorOptions) {
     super();
-    this.table = new RouteTable(options.routes);
+    this.routeTable = new RouteTable(options.routes);
     this.observer = options.observer;
     this.errorBuilder = options.errorBuilder ?? defaultErrorBuilder;
+    this.failureBuilder = options.failureBuilder ?? defaultFailureBuilder;
     this.go(options.initialLocation ?? '/', options.initialExtra);
+  }
+
+  /** The routes it serves. */
+  get table(): RouteTable {
+    return this.routeTable;
+  }
+
+  /**
+   * Joins more top-level routes to the table (the development build's test
+   * hook adds its own); returns their removal. A page of a removed route
+   * stays on the stack as it is.
+   */
+  addRoutes(routes: readonly RouteDefinition[]): () => void {
+    this.routeTable = new RouteTable([...this.routeTable.routes, ...routes]);
+    return () => {
+      this.routeTable = new RouteTable(this.routeTable.routes.filter((route) => !routes.includes(route)));
+    };
   }
 
   /** The pages, bottom first. A new array after every change. */

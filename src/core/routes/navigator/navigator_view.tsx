@@ -59,7 +59,7 @@ export function NavigatorView(props: { navigator: Navigator; systemBack?: System
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', ...props.style }}
       >
         {pages.map((page, i) => (
-          <PageView key={page.key} navigator={navigator} page={page} top={i === pages.length - 1} />
+          <PageView key={page.key} navigator={navigator} page={page} top={i === pages.length - 1} first={i === 0} />
         ))}
       </div>
     </NavigatorContext.Provider>

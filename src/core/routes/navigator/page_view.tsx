@@ -3,6 +3,12 @@ import { CloseRouteProvider } from '#/orbel_ui/navigation/close_route';
 import { SheetPageScope } from '#/orbel_ui/overlays/sheet_layer/sheet_context';
 import type { Navigator, PageEntry } from './navigator';
 import { PageContext } from './navigator_context';
+import { RenderFailureBoundary } from './render_failure_boundary';
+
+/** The page's screen, built here so that a builder that throws is caught with the screen. */
+function PageContent({ page }: { page: PageEntry }) {
+  return page.route.builder(page.extra);
+}
 
 /** Focus was lost with the page it was on (or was never placed): the uncovered page may take it. */
 function focusIsAdrift(): boolean {
@@ -14,10 +20,17 @@ function focusIsAdrift(): boolean {
  * One page of the stack. Every page stays mounted, so its screen keeps its
  * state; a covered page is hidden from sight, from the pointer and keyboard
  * (inert) and from screen readers. When a page comes back on top, focus
- * returns to where it was on that page.
+ * returns to where it was on that page. A screen that fails to draw shows
+ * the navigator's failure view in its page alone: the other pages keep
+ * theirs.
  */
-export const PageView = memo(function PageView(props: { navigator: Navigator; page: PageEntry; top: boolean }) {
-  const { navigator, page, top } = props;
+export const PageView = memo(function PageView(props: {
+  navigator: Navigator;
+  page: PageEntry;
+  top: boolean;
+  first: boolean;
+}) {
+  const { navigator, page, top, first } = props;
   const element = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const closeRoute = useCallback(() => {
@@ -52,7 +65,20 @@ export const PageView = memo(function PageView(props: { navigator: Navigator; pa
     >
       <PageContext.Provider value={page}>
         <SheetPageScope pageKey={page.key}>
-          <CloseRouteProvider closeRoute={closeRoute}>{page.route.builder(page.extra)}</CloseRouteProvider>
+          <CloseRouteProvider closeRoute={closeRoute}>
+            <RenderFailureBoundary
+              what={`The page at ${page.path}`}
+              fallback={({ error, retry }) =>
+                navigator.failureBuilder({
+                  error,
+                  firstPage: first,
+                  recover: () => (first ? retry() : void navigator.closePage(page.key)),
+                })
+              }
+            >
+              <PageContent page={page} />
+            </RenderFailureBoundary>
+          </CloseRouteProvider>
         </SheetPageScope>
       </PageContext.Provider>
     </div>

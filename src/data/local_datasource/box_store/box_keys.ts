@@ -1,3 +1,4 @@
+import { hasLoneSurrogate } from '#/core/text/lone_surrogates';
 import { BoxStoreError } from './box_store_error';
 import { maxIntegerKey, maxTextKeyBytes } from './box_tags';
 
@@ -6,17 +7,13 @@ export type BoxKey = number | string;
 
 const utf8 = new TextEncoder();
 
-// A high surrogate not followed by a low one, or a low one not preceded by a high one
-// (without a look-behind, which older iOS web views cannot parse).
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-
 /**
  * Refuses a text holding a lone surrogate: UTF-8 would store it as U+FFFD
  * while memory keeps the original, so the file would say something else
  * than the box did (two such keys would merge at the next opening).
  */
 export function checkWellFormed(text: string, what: string): void {
-  if (loneSurrogate.test(text)) throw new BoxStoreError(`A ${what} must not hold a lone surrogate`);
+  if (hasLoneSurrogate(text)) throw new BoxStoreError(`A ${what} must not hold a lone surrogate`);
 }
 
 /** The UTF-8 bytes of a text key, or the integer key itself; refuses any other key before anything is written. */

@@ -140,3 +140,27 @@ describe('land-value answer', () => {
     expect(() => LandValueRemoteEntity.fromJson(replyWith(edit))).toThrow(TypeMismatchError);
   });
 });
+
+describe('a free-form attribute nested deep', () => {
+  /** A "COD_OFP" of lists and objects taking turns, `depth` levels down to `leaf`. */
+  const nested = (depth: number, leaf: string) =>
+    JSON.parse(`${'[{"c":'.repeat(depth / 2)}${leaf}${'}]'.repeat(depth / 2)}`) as unknown;
+  const answer = (codOfp: unknown) =>
+    LandValueRemoteEntity.fromJson(replyWith((j) => (properties(j).COD_OFP = codOfp)));
+
+  // The register's JSON is read to any depth, so whatever compares or hashes the answer must not overflow the stack.
+  it.each([4, 5_000, 100_000])('%i levels deep compares and hashes as a shallow one does', (depth) => {
+    const first = answer(nested(depth, '1204'));
+    const same = answer(nested(depth, '1204'));
+    expect(first.equals(same)).toBe(true);
+    expect(first.hashCode()).toBe(same.hashCode());
+    for (const other of [nested(depth, '1205'), nested(depth, '{"x":1}'), nested(depth - 2, '1204')]) {
+      const differing = answer(other);
+      expect(first.equals(differing)).toBe(false);
+      expect(first.hashCode()).not.toBe(differing.hashCode());
+    }
+    const entity = toLandPropertiesEntity(first)!;
+    expect(entity.equals(toLandPropertiesEntity(same))).toBe(true);
+    expect(entity.hashCode()).toBe(toLandPropertiesEntity(same)!.hashCode());
+  });
+});

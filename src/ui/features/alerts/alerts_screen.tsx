@@ -3,7 +3,8 @@ import { useBloc, useBlocState } from '#/core/bloc';
 import { StringExtension } from '#/core/extensions/strings';
 import { useNavigator } from '#/core/routes/navigator';
 import { TextController } from '#/core/text/text_controller';
-import { AlertUtils, monthAndYear } from '#/core/utils/alert_utils';
+import { monthAndYear } from '#/core/localization/long_dates';
+import { AlertUtils } from '#/core/utils/alert_utils';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBSearch,

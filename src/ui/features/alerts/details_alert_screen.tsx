@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from '#/core/bloc';
 import { settings } from '#/core/constants/settings';
 import { useNavigator } from '#/core/routes/navigator';
-import { fullDate } from '#/core/utils/alert_utils';
+import { fullDate } from '#/core/localization/long_dates';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   OBButtonSize,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '#/core/utils/debug_log';
+import { openOutside } from '#/core/utils/open_outside';
 import {
   argbToCss,
   OBOverlayHeaderMessage,
@@ -64,12 +64,7 @@ export function DragHandle() {
 
 /** Opens an outside page; one that cannot be opened is left alone. */
 export function openOutsidePage(launcher: UrlLauncher, url: string): void {
-  launcher.openUrl(url).then(
-    (opened) => {
-      if (!opened) debugLog('Sign-in: an outside page did not open');
-    },
-    (error: unknown) => debugLog('Sign-in: an outside page failed to open: ', error),
-  );
+  openOutside(launcher, url, 'Sign-in: an outside page');
 }
 
 /** The header of the citizen-login platform's sheets: its icon in the accent colour on a light grey circle. */

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
 import { LatLng } from '#/repository/models/lat_lng';
@@ -9,6 +10,8 @@ const editorPath = '/home/propertyInfo/drawnPlotsList/drawPlot/byPoints/addMiles
 const point = new LatLng({ latitude: 42.46, longitude: -2.44 });
 const outline = [point, new LatLng({ latitude: 42.4601, longitude: -2.44 })];
 const photosFolder = '/documents/milestonesImages';
+/** The bytes of a JPEG file: its start of image, then `rest`. */
+const jpeg = (...rest: number[]) => Uint8Array.of(0xff, 0xd8, 0xff, ...rest);
 
 async function openEditor(milestone = new DrawnPlotMilestone({ name: 'Mojón', point })) {
   const onSave = vi.fn<(m: DrawnPlotMilestone) => void>();
@@ -67,9 +70,31 @@ describe('the milestone editor', () => {
     expect([milestone.name, milestone.description]).toEqual(['Una esquina con nombre la', 'Junto al olivo']);
   });
 
+  // Half an emoji, as a cut paste leaves it: the store can hold no such text, so no save could ever take it.
+  const [high, low] = ['\uD83D', '\uDE00'];
+  it.each([
+    ['a high half at the end', 'typed', `Pozo${high}`, 'Pozo'],
+    ['a low half at the start', 'typed', `${low}Pozo`, 'Pozo'],
+    ['two halves the wrong way round', 'pasted', `P${low}${high}ozo`, 'Pozo'],
+    ['nothing of a whole emoji', 'pasted', 'Pozo 😀', 'Pozo 😀'],
+  ])('drops %s %s into the name and the note', async (_case, how, text, kept) => {
+    const { app, onSave } = await openEditor(new DrawnPlotMilestone({ name: '', point }));
+    const user = userEvent.setup();
+    for (const label of ['Nombre del hito', 'Descripción']) {
+      if (how === 'typed') {
+        await app.type(label, text);
+      } else {
+        await user.click(screen.getByRole('textbox', { name: label }));
+        await act(() => user.paste(text));
+      }
+    }
+    const milestone = await saved(app, onSave);
+    expect([milestone.name, milestone.description]).toEqual([kept, kept]);
+  });
+
   it('copies a picked photo into the photos folder under a name of its own, shows it, and saves its path', async () => {
     const { app, onSave, picker, folder } = await openEditor();
-    picker.willPick('IMG_0001.JPG', Uint8Array.of(1, 2, 3));
+    picker.willPick('IMG_0001.JPG', jpeg(1, 2, 3));
     await addPhoto(app, 'Elegir de la galería');
     expect(picker.asked).toEqual(['gallery']);
     // The sheet did not wait for the picker.
@@ -78,7 +103,7 @@ describe('the milestone editor', () => {
     expect(strip().style.height).toBe('140px');
     const [path] = tilePaths();
     expect(path).toMatch(new RegExp(`^${photosFolder}/[0-9a-f]{24}\\.JPG$`));
-    expect(await folder.readFile(path!)).toEqual(Uint8Array.of(1, 2, 3));
+    expect(await folder.readFile(path!)).toEqual(jpeg(1, 2, 3));
     await waitFor(() => expect(tiles()[0]!.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
     expect(screen.getByRole('button', { name: 'Ver la foto a pantalla completa' })).toBeTruthy();
     expect((await saved(app, onSave)).pictures).toEqual([path]);
@@ -86,17 +111,14 @@ describe('the milestone editor', () => {
 
   it('stores two picked files of the same name apart, from the gallery and the camera', async () => {
     const { app, picker, folder } = await openEditor();
-    picker.willPick('photo.jpg', Uint8Array.of(1)).willPick('photo.jpg', Uint8Array.of(2));
+    picker.willPick('photo.jpg', jpeg(1)).willPick('photo.jpg', jpeg(2));
     await addPhoto(app, 'Elegir de la galería');
     await addPhoto(app, 'Hacer una foto');
     expect(picker.asked).toEqual(['gallery', 'camera']);
     await waitFor(() => expect(tiles()).toHaveLength(2));
     const [first, second] = tilePaths();
     expect(first).not.toBe(second);
-    expect([await folder.readFile(first!), await folder.readFile(second!)]).toEqual([
-      Uint8Array.of(1),
-      Uint8Array.of(2),
-    ]);
+    expect([await folder.readFile(first!), await folder.readFile(second!)]).toEqual([jpeg(1), jpeg(2)]);
   });
 
   it.each([
@@ -117,6 +139,28 @@ describe('the milestone editor', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     for (const path of written) expect(await folder.exists(path)).toBe(false);
     expect((await saved(app, onSave)).pictures).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'notas.txt', new TextEncoder().encode('Lindero norte: el olivo')],
+    ['an empty file', 'IMG_0002.jpg', new Uint8Array()],
+    ['an SVG', 'plano.svg', new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a text named as a photo', 'IMG_0003.jpg', new TextEncoder().encode('<html>no es una foto</html>')],
+  ])('copies nothing of %s picked, and the strip stays as it was', async (_case, name, bytes) => {
+    const kept = `${photosFolder}/kept.jpg`;
+    const { app, onSave, picker, folder } = await openEditor(
+      new DrawnPlotMilestone({ name: 'Mojón', point, pictures: [kept] }),
+    );
+    await folder.createFolder(photosFolder);
+    await folder.writeFile(kept, jpeg(9));
+    const writeFile = vi.spyOn(folder, 'writeFile');
+    picker.willPick(name, bytes);
+    await addPhoto(app, 'Elegir de la galería');
+    expect(picker.asked).toEqual(['gallery']);
+    expect(tilePaths()).toEqual([kept]);
+    expect(writeFile).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect((await saved(app, onSave)).pictures).toEqual([kept]);
   });
 
   it('only closes the sheet when select is tapped without a choice', async () => {

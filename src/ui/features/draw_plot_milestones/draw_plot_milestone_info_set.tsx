@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { locator } from '#/core/di/locator';
 import { useNavigator } from '#/core/routes/navigator';
+import { dropLoneSurrogates } from '#/core/text/lone_surrogates';
 import { TextController } from '#/core/text/text_controller';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import { OBButtonSize, OBTextInbox, showModalOBOverlay, useSheetContext } from '#/orbel_ui/orbel_ui';
@@ -19,6 +20,8 @@ export const milestoneDescriptionMaxLength = 3000;
 
 // The inputs' own counter shows the length; the texts themselves have no rule to break.
 const noCheck = () => null;
+// Free text with no allow-list: only what no store can hold is dropped, as it is typed or pasted.
+const storableText = [dropLoneSurrogates];
 
 /**
  * The milestone editor: its preview, name, note and photos. Save hands the
@@ -103,12 +106,14 @@ export function DrawPlotMilestoneInfoSet({ callback }: { callback: DrawPlotMiles
         controller={nameController}
         maxLength={milestoneNameMaxLength}
         counter={noCheck}
+        inputFormatters={storableText}
       />
       <OBTextInbox
         label={texts.edit_milestone_inbox_desc}
         controller={descriptionController}
         maxLength={milestoneDescriptionMaxLength}
         counter={noCheck}
+        inputFormatters={storableText}
       />
       <MilestonePhotoStrip
         photos={images}

@@ -1,5 +1,6 @@
 import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
 import type { PickedImage } from '#/platform/image_picker/image_picker';
+import { isPictureHeader, pictureHeaderLength } from './picture_signature';
 
 /** The folder of the documents folder that holds every milestone photo. */
 export const milestonesImagesFolder = 'milestonesImages';
@@ -20,14 +21,24 @@ function randomStem(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** A picked file that is empty or no photo: it is not copied. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The picked file is not a photo');
+    this.name = 'NotAPictureError';
+  }
+}
+
 /**
  * Copies a picked photo into "milestonesImages" under a new name of its own,
  * keeping only a plain extension of the picked one: the device's names
  * repeat (every camera counts from IMG_0001), and a stored photo may belong
  * to another milestone or drawing, so nothing is ever written over. Returns
- * the path written. A copy that fails leaves no file behind.
+ * the path written. A copy that fails leaves no file behind. A file that is
+ * empty, or whose first bytes are no photo's, fails before anything is written.
  */
 export async function storePickedPhoto(folder: DocumentsFolder, picked: PickedImage): Promise<string> {
+  if (!isPictureHeader(await picked.firstBytes(pictureHeaderLength))) throw new NotAPictureError();
   const directory = `${folder.path}/${milestonesImagesFolder}`;
   if (!(await folder.exists(directory))) await folder.createFolder(directory);
   let path: string;
@@ -42,7 +53,10 @@ export async function storePickedPhoto(folder: DocumentsFolder, picked: PickedIm
   return path;
 }
 
-async function existsInFolder(folder: DocumentsFolder, path: string): Promise<boolean> {
+/** What finding a stored photo needs of the documents folder. */
+type PhotoLookupFolder = Pick<DocumentsFolder, 'path' | 'exists'>;
+
+async function existsInFolder(folder: PhotoLookupFolder, path: string): Promise<boolean> {
   try {
     return await folder.exists(path);
   } catch {
@@ -55,9 +69,10 @@ async function existsInFolder(folder: DocumentsFolder, path: string): Promise<bo
  * Where a stored photo is now: its path when the file is there, else the
  * same name in "milestonesImages" of the current folder (a phone's app
  * folder moves when the app is updated, and stored paths keep the old one);
- * null when neither exists.
+ * null when neither exists. The milestone screens and the drawing PDF both
+ * look photos up here, so that they show the same ones.
  */
-export async function locateStoredPhoto(folder: DocumentsFolder, path: string): Promise<string | null> {
+export async function locateStoredPhoto(folder: PhotoLookupFolder, path: string): Promise<string | null> {
   if (await existsInFolder(folder, path)) return path;
   const name = getName(path);
   // A name that would stand for the folder itself or climb out of it is not a photo's.

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { AppLocalizationsEs } from '#/l10n/app_localizations_es';
 import { sampleDrawnPlot } from '#/test_support/drawn_plot_samples';
@@ -9,6 +9,12 @@ import { ScriptedChangeName } from '#/test_support/scripted_change_name';
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
 import { fetched } from '../draw_plot/testing/explanation';
+
+// The PDF screen's services (pdf-lib, pdf.js, the map images) never arrive here: a document made after
+// its test would fetch and log once the file has ended.
+vi.mock('../draw_plot_pdf/drawn_plots_pdf_services', () => ({
+  loadDrawnPlotsPdfServices: () => new Promise(() => {}),
+}));
 
 const es = new AppLocalizationsEs();
 const reference = '2747105WM5024N0001XK';
@@ -52,5 +58,7 @@ describe('the end screen', () => {
     await app.tap(es.general_download);
     expect(app.stack().at(-1)).toBe(`${list}/pdf`);
     expect(app.navigator.pages.at(-1)?.extra).toBe(drawing);
+    // The screen's module is in before the test ends, so none of its loading outlives the file.
+    await waitFor(() => expect(document.querySelector('[data-pdf-generating]')).not.toBeNull(), fetched);
   });
 });

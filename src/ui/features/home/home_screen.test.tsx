@@ -84,11 +84,18 @@ async function openHome(answers: HomeAnswers = {}, blocs: Parameters<typeof rend
 function offered() {
   const bar = document.querySelector('[data-ob-top-bar]')!;
   const named = (name: string) =>
-    [...bar.querySelectorAll('button')].some((b) => b.getAttribute('aria-label') === name);
+    [...bar.querySelectorAll('button')].find((b) => b.getAttribute('aria-label') === name);
+  const describedBy = (button: Element | undefined) =>
+    (button?.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent)
+      .join(' ');
   const floating = document.querySelector('[data-home-floating]');
   return {
-    bell: named('Avisos'),
-    user: named('Mi perfil'),
+    bell: named('Avisos') !== undefined,
+    bellDescription: describedBy(named('Avisos')),
+    user: named('Mi perfil') !== undefined,
     badge: bar.querySelector('[data-badge]')?.getAttribute('data-badge') ?? null,
     floating: floating === null ? null : [...floating.querySelectorAll('button')].map((b) => b.textContent),
     loader: document.querySelector('[role="progressbar"]') !== null,
@@ -103,27 +110,33 @@ describe('the home screen in each state of the load', () => {
     [
       'while loading: the loader, the bell without a badge, the profile and the switch',
       { properties: 'pending' as const },
-      { bell: true, user: true, badge: null, floating: ['Ver mapa'], loader: true },
+      { bell: true, bellDescription: '', user: true, badge: null, floating: ['Ver mapa'], loader: true },
     ],
     [
-      'loaded with unread alerts: their count on the bell',
+      'loaded with unread alerts: their count on the bell, and as its description',
       { alerts: alerts(3) },
-      { bell: true, user: true, badge: '3', floating: ['Ver mapa'], loader: false },
+      { bell: true, bellDescription: '3', user: true, badge: '3', floating: ['Ver mapa'], loader: false },
+    ],
+    [
+      // The badge of one is a plain dot: only the description says how many.
+      'loaded with one unread alert: a dot on the bell, the count as its description',
+      { alerts: alerts(1) },
+      { bell: true, bellDescription: '1', user: true, badge: 'dot', floating: ['Ver mapa'], loader: false },
     ],
     [
       'loaded without unread alerts: a count of none draws no badge',
       { alerts: [] },
-      { bell: true, user: true, badge: null, floating: ['Ver mapa'], loader: false },
+      { bell: true, bellDescription: '', user: true, badge: null, floating: ['Ver mapa'], loader: false },
     ],
     [
       'loaded without properties: no switch at all',
       { properties: Result.success<Property[]>([], 'List<Property>') },
-      { bell: true, user: true, badge: null, floating: null, loader: false },
+      { bell: true, bellDescription: '', user: true, badge: null, floating: null, loader: false },
     ],
     [
       'failed: no bar actions, only the retry',
       { properties: failed },
-      { bell: false, user: false, badge: null, floating: ['Reintentar'], loader: false },
+      { bell: false, bellDescription: '', user: false, badge: null, floating: ['Reintentar'], loader: false },
     ],
   ])('%s', async (_, answers, expected) => {
     await openHome(answers);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useBloc, useBlocState, useStateOf } from '#/core/bloc';
 import { settings } from '#/core/constants/settings';
+import { lazyBuilder } from '#/core/routes/navigator/lazy_builder';
 import { useNavigator } from '#/core/routes/navigator/navigator_context';
 import { PropertyUtils } from '#/core/utils/property_utils';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
@@ -22,7 +23,7 @@ import { LoadingComponent } from '../../widgets/loading/loading';
 import { PropertyFiltersBloc } from '../plot_filter/filters_bloc/filters_bloc';
 import { PropertyFiltersEvent } from '../plot_filter/filters_bloc/filters_event';
 import { HomeSectionBloc } from './home_section_bloc/home_section_bloc';
-import { PropertiesMap } from './properties_map';
+import type { PropertiesMapProps } from './properties_map';
 import { UserPropertiesBloc } from './user_properties_bloc/user_properties_bloc';
 import { UserPropertiesEvent } from './user_properties_bloc/user_properties_event';
 import { ErrorPage } from './widgets/error_page';
@@ -30,6 +31,15 @@ import { PropertyList } from './widgets/property_list/property_list';
 import { ShowMapOrListFloatingActionButton } from './widgets/show_map_or_list_button';
 
 const logo = AnimationType.lottie({ path: 'assets/animation/animation_logo_parcelora.json' });
+
+/**
+ * The map section and the map library come apart from the list: fetched in idle time once the list
+ * has been drawn, or when the map is shown first, whichever comes sooner.
+ */
+const propertiesMap = lazyBuilder(
+  () => import('./properties_map'),
+  (m, props: PropertiesMapProps) => <m.PropertiesMap {...props} />,
+);
 
 /**
  * Where a signed-in user lands: their properties as a list or on the map,
@@ -69,6 +79,12 @@ export function HomeScreen() {
     [filters],
   );
 
+  const listShown = state.caseName === 'retrievingSuccess' && section.caseName === 'plotList';
+  useEffect(() => {
+    if (!listShown) return;
+    return whenIdle(() => propertiesMap.preload());
+  }, [listShown]);
+
   const bell = (badgeCount: number | null) =>
     new OBTopBarActionIcon({
       icon: 'assets/icons/bell_icon.svg',
@@ -106,13 +122,13 @@ export function HomeScreen() {
       <ShowMapOrListFloatingActionButton />
     </div>
   );
-  const [body, floating]: [ReactNode, ReactNode] = state.when({
+  const [body, floating] = state.when<[ReactNode, ReactNode]>({
     idle: () => [<Centred />, switchButton],
     retrievingProperties: () => [<Centred />, switchButton],
     retrievingError: () => [<ErrorPage />, retry],
     retrievingSuccess: ({ provinces, properties }) => {
       const shown = PropertyUtils.filterProperty(properties, filter);
-      const content = section.when({
+      const content = section.when<ReactNode>({
         plotList: () => (
           <PropertyList
             name={name}
@@ -125,7 +141,7 @@ export function HomeScreen() {
             query={filter.query ?? ''}
           />
         ),
-        plotsMap: () => <PropertiesMap properties={shown} onPropertyTap={onItemTap} />,
+        plotsMap: () => propertiesMap({ properties: shown, onPropertyTap: onItemTap }),
       });
       return [content, properties.length > 0 ? switchButton : null];
     },
@@ -172,6 +188,16 @@ export function HomeScreen() {
 /** The retry stretches across the screen; the switch keeps its own width. */
 function floatingWidth(state: { caseName: string }): string | undefined {
   return state.caseName === 'retrievingError' ? '100%' : undefined;
+}
+
+/** Runs `work` when the browser has nothing else to do, after the frame being drawn; returns the way to cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
 }
 
 function Centred() {

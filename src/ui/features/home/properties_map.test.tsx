@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '#/core/bloc';
 import { settle } from '#/core/bloc/testing/counter_bloc';
@@ -17,10 +17,25 @@ import { Result } from '#/repository/models/result';
 import { RepositoryError } from '#/repository/repository_error';
 import { ScriptedLandValue, ScriptedOutlines } from '#/test_support/scripted_map_repositories';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
+import type * as DataCardWidget from '../../widgets/data_card_widget/data_card_widget';
+import { ScriptedResizeObserver } from '../../widgets/testing/scripted_resize_observer';
 import { installSilentCanvas } from '../../widgets/map/testing/canvas_test_kit';
 import { renderWidget } from '../../widgets/testing/render_widget';
 import { LandValueBloc } from './land_value_bloc/land_value_bloc';
 import { PropertiesMap } from './properties_map';
+
+/** The titles of the strip's cards in the order they were drawn, each render of a card one entry. */
+const cardRenders = vi.hoisted(() => [] as string[]);
+vi.mock('../../widgets/data_card_widget/data_card_widget', async (original) => {
+  const real = await original<typeof DataCardWidget>();
+  return {
+    ...real,
+    OBDataCardParcelora: (props: Parameters<typeof real.OBDataCardParcelora>[0]) => {
+      cardRenders.push((props.title as ReactElement<{ title: string }>).props.title);
+      return <real.OBDataCardParcelora {...props} />;
+    },
+  };
+});
 
 const maps: LeafletMap[] = [];
 beforeAll(() => {
@@ -158,6 +173,70 @@ describe('PropertiesMap and its outlines', () => {
     fireEvent.click(within(screen.getAllByRole('listitem')[1]!).getByRole('button'));
     expect(onPropertyTap).toHaveBeenCalledWith(properties[1]);
   });
+});
+
+describe('the card strip of many properties', () => {
+  const many = Array.from({ length: 500 }, (_, i) =>
+    property(`${String(i).padStart(7, '0')}VM4876N`, `POLIGONO ${i} PARCELA ${i}`),
+  );
+  const pageOf = new Map(many.map((p, i) => [p.title, i]));
+  const cards = () =>
+    [...document.querySelectorAll('[data-parcelora-card]')].map((card) => ({
+      page: pageOf.get(card.querySelector('[data-card-title-block] span')!.textContent!),
+      selected: card.getAttribute('data-parcelora-card') === 'selected',
+    }));
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('mounts the cards of the page shown and two on each side, while every page keeps its box', async () => {
+    const { swipeTo } = await showMap(many);
+    const strip = screen.getByTestId('property-horizontal-list');
+    expect(within(strip).getAllByRole('listitem', { hidden: true })).toHaveLength(500);
+    expect(cards()).toEqual(range(0, 2).map((page) => ({ page, selected: page === 0 })));
+
+    swipeTo(250);
+    await act(settle);
+    expect(cards()).toEqual(range(248, 252).map((page) => ({ page, selected: page === 250 })));
+    // Only the mounted pages are offered to a screen reader.
+    expect(within(strip).getAllByRole('listitem')).toHaveLength(5);
+  });
+
+  it('stays as tall as its tallest card has been at its width, so the cards in view keep their place', async () => {
+    vi.stubGlobal('ResizeObserver', ScriptedResizeObserver);
+    try {
+      await showMap(many);
+      const strip = screen.getByTestId('property-horizontal-list');
+      const laidOut = (height: number, width = 412) => {
+        act(() => ScriptedResizeObserver.resize(new Map([[strip, { height, width }]])));
+        return strip.style.minHeight;
+      };
+      expect(laidOut(172)).toBe('172px');
+      // A card with a name over its reference joins the window, then leaves it.
+      expect(laidOut(194)).toBe('194px');
+      expect(laidOut(172)).toBe('194px');
+      // Turned: the cards wrap anew at the other width, and the strip follows them from there.
+      expect(laidOut(250, 290)).toBe('');
+      expect(laidOut(230, 290)).toBe('230px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['the next page', [1], [0, 1, 3]],
+    ['two pages one after the other', [1, 2], [1, 2, 4]],
+    ['a far page', [300], range(298, 302)],
+  ])(
+    'redraws on a swipe to %s only the cards whose selection changed and those it brings in',
+    async (_, pages, drawn) => {
+      const { swipeTo } = await showMap(many);
+      for (const page of pages) {
+        cardRenders.length = 0;
+        swipeTo(page);
+        await act(settle);
+      }
+      expect([...new Set(cardRenders.map((title) => pageOf.get(title)))].sort((a, b) => a! - b!)).toEqual(drawn);
+    },
+  );
 });
 
 describe('PropertiesMap in land-value mode', () => {

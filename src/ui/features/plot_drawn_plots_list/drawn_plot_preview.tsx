@@ -24,7 +24,7 @@ export function DrawnPlotPreview({ drawnPlot }: { readonly drawnPlot: DrawnPlot 
 
   return (
     <main
-      aria-label={mainPlot.name}
+      aria-label={mainPlot.name || undefined}
       data-drawn-plot-preview=""
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >

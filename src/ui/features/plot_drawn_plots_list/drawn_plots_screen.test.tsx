@@ -91,6 +91,15 @@ describe('the drawn-plot list', () => {
     expect(app.navigator.pages.at(-1)?.extra).toBe(huerto);
   });
 
+  // An empty name would make a screen reader announce a nameless region: leave the name out instead.
+  it('gives the card and the preview of an unnamed drawing no name at all', async () => {
+    const app = await openList(new MemoryDrawnPlots([sampleDrawnPlot(A, ''), vina]));
+    expect(cardNames()).toEqual([null, 'Viña']);
+    await tapIn(app, 0, es.draw_see_my_draw);
+    const preview = await waitFor(() => document.querySelector('[data-drawn-plot-preview]')!, fetched);
+    expect(preview.hasAttribute('aria-label')).toBe(false);
+  });
+
   it.each([
     ['confirmed', (app: AppUnderTest) => app.tap(es.deletePlotConfirm), ['Huerto']],
     ['cancelled', (app: AppUnderTest) => app.tap(es.deletePlotCancel), ['Viña', 'Huerto']],

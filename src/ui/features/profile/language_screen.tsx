@@ -1,11 +1,19 @@
 import { useBloc, useBlocState } from '#/core/bloc';
 import { Locale } from '#/core/localization/locale';
+import { addOtherLanguages as addOtherMonitoringLanguages } from '#/dynatrace/core/localization/generated/other_languages';
+import { addOtherLanguages } from '#/l10n/other_languages';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import { OBMenu, OBMenuList, argbToCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 import { LanguagesBloc } from '../../bloc_utils/language_bloc/language_bloc';
 import { LanguageBlocEvent } from '../../bloc_utils/language_bloc/language_bloc_event';
 import { LanguageExtension, type Language } from './model/language';
 import { BackSectionBar } from '#/ui/widgets/back_section_bar';
+
+// The texts of the languages besides Spanish come with this screen, the only
+// place where one is chosen: they are here before it first shows, so a change
+// of language finds them at once and the first screen carries Spanish alone.
+addOtherLanguages();
+addOtherMonitoringLanguages();
 
 /**
  * "/home/profile/changeLanguage": the five interface languages, the current

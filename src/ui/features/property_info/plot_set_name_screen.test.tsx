@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { settle } from '#/core/bloc/testing/counter_bloc';
@@ -117,6 +117,30 @@ describe('the rename screen', () => {
     info.add(PropertyInfoEvent.selectProperty({ property: barn }));
     await app.settle();
     expect(reloads).toHaveLength(1);
+  });
+
+  // A failure right after another one changes no state: each save must still end its own follower.
+  it('gives each of two failed renames one reload, then reloads nothing on taps, and a success one toast and one reload', async () => {
+    const { app, info, changeName, reloads, succeed } = await openRename();
+    const renameAndFail = async () => {
+      await app.tap('Guardar nombre');
+      changeName.answerSave(ResultUpdate.failure(RepositoryError.unknown));
+      await app.settle();
+    };
+    await renameAndFail();
+    act(() => app.navigator.go('/home/propertyInfo/propertyNewName'));
+    await renameAndFail();
+    expect(reloads).toEqual([{ toastShown: false }, { toastShown: false }]);
+    for (const tapped of [barn, house, barn]) {
+      info.add(PropertyInfoEvent.selectProperty({ property: tapped }));
+      await app.settle();
+    }
+    expect(reloads).toHaveLength(2);
+    act(() => app.navigator.go('/home/propertyInfo/propertyNewName'));
+    await app.tap('Guardar nombre');
+    await succeed();
+    expect(screen.getAllByText(toastText)).toHaveLength(1);
+    expect(reloads).toEqual([{ toastShown: false }, { toastShown: false }, { toastShown: true }]);
   });
 
   it('closes with the close icon, saving and reloading nothing', async () => {

@@ -57,8 +57,12 @@ function PlotSetNameForm({ selected }: { selected: Property }) {
 
   const save = () => {
     const saved = texts.changeNameToast;
-    followRenameOutcome({ info, userProperties, showSaved: () => showBottomToast(overlay, saved) });
-    info.add(PropertyInfoEvent.savePlotName({ newName: name.text, property }));
+    void followRenameOutcome({
+      info,
+      userProperties,
+      save: PropertyInfoEvent.savePlotName({ newName: name.text, property }),
+      showSaved: () => showBottomToast(overlay, saved),
+    });
     navigator.pop();
   };
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Map as LeafletMap } from 'leaflet';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { settle } from '#/core/bloc/testing/counter_bloc';
 import { initialLocation } from '#/core/constants/map_constants';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { LatLng } from '#/repository/models/lat_lng';
 import { PlotPolygon } from '#/repository/models/plot_polygon';
 import { PropertyType } from '#/repository/models/property/enum_property_type';
@@ -15,6 +16,7 @@ import { sampleProperty } from '#/test_support/property_samples';
 import { renderApp } from '#/test_support/render_app';
 import { ScriptedChangeName } from '#/test_support/scripted_change_name';
 import { ScriptedOutlines } from '#/test_support/scripted_map_repositories';
+import { watchUnhandledRejections } from '#/test_support/unhandled_rejections';
 import { PropertiesPlotPolygonBloc } from '../../bloc_utils/properties_plot_polygon_bloc/properties_plot_polygon_bloc';
 import { PropertyInfoBloc } from '../../bloc_utils/property_info_bloc/property_info_bloc';
 import { PropertyInfoEvent } from '../../bloc_utils/property_info_bloc/property_info_event';
@@ -124,6 +126,19 @@ describe('the property detail', () => {
     await waitFor(() =>
       expect(app.urlLauncher.opened).toEqual(['http://127.0.0.1:4010/maps/search/?api=1&query=42.46,-2.45']),
     );
+  });
+
+  it('logs an outside map that fails to open, leaving no rejection unhandled', async () => {
+    const rejections = watchUnhandledRejections();
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const { app, answer } = await openDetail();
+    await answer(Result.success(outline, 'PlotPolygon'));
+    app.urlLauncher.openFailure = new Error('no map app');
+    await app.tap('Abrir en mapas');
+    await app.settle();
+    expect(await rejections.seen()).toEqual([]);
+    expect(lines).toContain('The outside map of the plot failed to open: no map app');
   });
 
   it('puts the bell into the app bar from the scroll offset 490 on, and takes it out below', async () => {

@@ -1,5 +1,6 @@
 import { useBloc } from '#/core/bloc';
 import { MapsUrls } from '#/core/constants/goto_maps';
+import { openOutside } from '#/core/utils/open_outside';
 import { useNavigator } from '#/core/routes/navigator';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -40,7 +41,7 @@ export function PropertyInfoSheet({ property }: { property: Property }) {
     const outline = PropertiesPlotPolygonStateFunctions.getPolygonOfPlot(polygons.state, plot);
     if (outline === null) return;
     const url = await MapsUrls.toUrls(outline.location.latitude, outline.location.longitude, launcher);
-    await launcher.openUrl(url);
+    openOutside(launcher, url, 'The outside map of the plot');
   };
 
   return (

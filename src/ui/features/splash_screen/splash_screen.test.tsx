@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { lazyBloc } from '#/core/bloc';
+import { emitNow } from '#/core/bloc/testing/emit_now';
 import { AuthType } from '#/core/constants/auth/auth_types';
 import { settings } from '#/core/constants/settings';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { defineRoute } from '#/core/routes/navigator';
 import { sheetExitMs } from '#/orbel_ui/overlays/sheet_layer/sheet_layer';
 import { Result } from '#/repository/models/result';
@@ -12,11 +15,13 @@ import { ServerVersion } from '#/repository/server_version';
 import { renderApp } from '#/test_support/render_app';
 import { ScriptedRepositoryAuth } from '#/test_support/scripted_repository_auth';
 import { ScriptedVersionRepository } from '#/test_support/scripted_version_repository';
+import { watchUnhandledRejections } from '#/test_support/unhandled_rejections';
 import { AuthBloc, autoLoginWaitMs } from '../../bloc_utils/auth_bloc/auth_bloc';
 import { AuthEvent } from '../../bloc_utils/auth_bloc/auth_event';
 import { AuthStatus } from '../../models/auth_status';
 import { CheckVersionBloc } from './check_version_bloc/check_version_bloc';
 import { CheckVersionEvent } from './check_version_bloc/check_version_event';
+import { CheckVersionState } from './check_version_bloc/check_version_state';
 import { VersionCases } from './models/version_cases';
 import { SplashScreen } from './splash_screen';
 
@@ -31,20 +36,36 @@ const failure = (error: RepositoryError) =>
     Result.success(VersionCases.upToDate, 'VersionCases'),
   );
 
-/** The splash at "/" in the app, its two holders built at their first lookup as the root builds them. */
-async function renderSplash(versions: ScriptedVersionRepository) {
+/**
+ * The splash at "/" in the app, its two holders built at their first lookup as the root builds them.
+ * With `landsAtLayout` the check is not run: that state lands from a layout effect of the splash's page,
+ * after the splash has rendered and before its effects have run.
+ */
+async function renderSplash(versions: ScriptedVersionRepository, landsAtLayout?: CheckVersionState) {
   const auth = new ScriptedRepositoryAuth();
   const authBloc = new AuthBloc(auth, { getWelcomeTourIsFinish: async () => true });
   const checkVersionBloc = new CheckVersionBloc(versions);
+  function LandsAtLayout({ state }: { state: CheckVersionState }) {
+    useLayoutEffect(() => emitNow(checkVersionBloc, state), [state]);
+    return null;
+  }
   const app = await renderApp({
     routes: [
-      defineRoute({ path: '/', builder: () => <SplashScreen /> }),
+      defineRoute({
+        path: '/',
+        builder: () => (
+          <>
+            <SplashScreen />
+            {landsAtLayout && <LandsAtLayout state={landsAtLayout} />}
+          </>
+        ),
+      }),
       defineRoute({ path: '/auth', builder: () => <main aria-label="sign-in" /> }),
     ],
     blocs: [
       lazyBloc(AuthBloc, () => authBloc),
       lazyBloc(CheckVersionBloc, () => {
-        checkVersionBloc.add(CheckVersionEvent.checkAppVersion);
+        if (!landsAtLayout) checkVersionBloc.add(CheckVersionEvent.checkAppVersion);
         return checkVersionBloc;
       }),
     ],
@@ -81,6 +102,17 @@ describe('the splash screen', () => {
     await step(() => {}, autoLoginWaitMs / 2);
     expect(t.navigator.location).toBe('/');
     await step(() => {}, autoLoginWaitMs / 2);
+    expect(t.navigator.location).toBe('/auth');
+  });
+
+  // A check that settles before the splash subscribes (an answer already at hand) must not leave it on its logos.
+  it('goes on to sign-in when the check is up to date before the splash has started listening', async () => {
+    const t = await renderSplash(
+      outcome(VersionCases.upToDate),
+      CheckVersionState.upToDateVersion({ appVersion: '1.4.2' }),
+    );
+    expect(t.checkVersionBloc.state.caseName).toBe('upToDateVersion');
+    await waitTheSplash();
     expect(t.navigator.location).toBe('/auth');
   });
 
@@ -164,6 +196,22 @@ describe('the splash screen', () => {
     expect(t.authBloc.state.authStatus).toBe(AuthStatus.unidentified);
     expect(t.navigator.location).toBe('/');
     expect(dialog()).toBeNull();
+  });
+
+  // Opening the store belongs to the phone: a refusal must reach the log, not an unhandled rejection.
+  it.each([
+    ['the blocking page', VersionCases.updateRequired],
+    ['the update sheet', VersionCases.updateRecommended],
+  ])('logs a store page that fails to open from %s', async (_case, versionCase) => {
+    const rejections = watchUnhandledRejections();
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const t = await renderSplash(outcome(versionCase));
+    t.launcher.openFailure = new Error('no store here');
+    await t.app.tap('Actualizar');
+    await step();
+    expect(await rejections.seen()).toEqual([]);
+    expect(lines).toEqual(['The store page failed to open: no store here']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '#/core/bloc';
 import { settings } from '#/core/constants/settings';
+import { openOutside } from '#/core/utils/open_outside';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
   argbToCss,
@@ -74,7 +75,7 @@ export function SplashScreen() {
   const sheets = useSheetContext();
   const launcher = useUrlLauncher();
   const l = useAppLocalizations();
-  const openStorePage = () => void launcher.openUrl(settings.storePageUrl);
+  const openStorePage = () => openOutside(launcher, settings.storePageUrl, 'The store page');
 
   // Only new states count: the one current at mount has been reacted to already, or is still to come.
   useBlocListener(CheckVersionBloc, (next: CheckVersionState) =>
@@ -147,7 +148,12 @@ function UpdateRequiredPage({ minVersion, onUpdate }: { minVersion: string; onUp
 
 const gap = (weight: number) => <div style={{ flex: `${weight} 1 0`, minHeight: 0 }} />;
 
-/** The logos while the version is checked; it hands over to sign-in once the sign-in state settles. */
+/**
+ * The logos while the version is checked; it hands over to sign-in once the
+ * sign-in state settles. index.html draws the same page, from its own markup,
+ * as the first frame, which this one replaces in place: the two keep the same
+ * layout, box for box.
+ */
 function LogoPage() {
   const insets = useSafeAreaInsets();
   const { navigator } = useSplashContext();

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import {
   DataCardContext,
   OBDataCardInherited,
@@ -8,6 +8,9 @@ import {
   useOBTheme,
 } from '#/orbel_ui/orbel_ui';
 import type { OBDataCardHeaderParceloraProps } from './header_card_widget';
+
+/** A column that may be shorter than its content where its place is: a height left free keeps the content's. */
+const fitsItsPlace: CSSProperties = { display: 'flex', flexDirection: 'column', minHeight: 0 };
 
 export interface OBDataCardParceloraProps {
   readonly selected: boolean;
@@ -23,6 +26,8 @@ export interface OBDataCardParceloraProps {
  * The app's card, always of the light tone: white, 12 px corners, a thin
  * border that thickens when selected while the padding shrinks by as much,
  * so the content stays where it was. It hands the card context to its parts.
+ * In a place of fixed height (a page of the card strip) it keeps within it,
+ * border and all, and cuts what does not fit inside its padding.
  */
 export function OBDataCardParcelora({ selected, onTap, header, title, semanticLabel }: OBDataCardParceloraProps) {
   const theme = useOBTheme();
@@ -39,19 +44,21 @@ export function OBDataCardParcelora({ selected, onTap, header, title, semanticLa
         color={theme.colors.white}
         ariaLabel={semanticLabel}
         dataAttributes={{ 'data-parcelora-card': selected ? 'selected' : 'normal' }}
+        style={fitsItsPlace}
       >
         <div
           data-card-box=""
           style={{
-            display: 'flex',
-            flexDirection: 'column',
+            ...fitsItsPlace,
             borderRadius: 12,
             border,
             padding: selected ? spacing - 1 : spacing,
           }}
         >
-          <div style={{ alignSelf: 'flex-start' }}>{header}</div>
-          {title}
+          <div data-card-content="" style={{ ...fitsItsPlace, overflow: 'hidden' }}>
+            <div style={{ alignSelf: 'flex-start' }}>{header}</div>
+            {title}
+          </div>
         </div>
       </OBInkWell>
     </DataCardContext.Provider>

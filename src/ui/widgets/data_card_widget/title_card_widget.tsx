@@ -25,7 +25,10 @@ export function OBDataCardTitleParcelora(props: OBDataCardTitleParceloraProps) {
     <div data-card-title-block="" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {props.overline !== undefined && <span data-overline="">{props.overline}</span>}
-        <span style={textStyleCss(titleStyle)}>{props.title}</span>
+        {/* A title may hold line breaks (a name above a reference); a word wider than the card breaks anywhere. */}
+        <span style={{ ...textStyleCss(titleStyle), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {props.title}
+        </span>
         {hasDetail && (
           <div
             style={{

@@ -1,4 +1,12 @@
-import { CircleMarker, type LatLngExpression, type Point, type Renderer } from 'leaflet';
+import {
+  Browser,
+  CircleMarker,
+  type LatLngExpression,
+  type Map as LeafletMap,
+  type Point,
+  type Renderer,
+} from 'leaflet';
+import { trackPin, untrackPin } from './plot_canvas';
 
 /** What Leaflet's canvas renderer and circle marker keep to themselves, as far as a pin reads it. */
 interface CanvasInternals {
@@ -23,15 +31,18 @@ function picture(url: string): HTMLImageElement {
 const bitmaps = new Map<string, HTMLCanvasElement>();
 
 /**
- * The picture drawn once at a size, at the screen's pixel density. A vector
- * picture drawn straight onto the map's canvas is rasterized anew at every
- * redraw, for every pin; a bitmap is only copied. Null until the picture has
- * loaded.
+ * The picture drawn once at a size, at the pixel density of Leaflet's canvas
+ * (twice the CSS pixels on any screen denser than one, whatever its own
+ * density). A vector picture drawn straight onto the map's canvas is
+ * rasterized anew at every redraw, for every pin; a bitmap of the canvas's
+ * own density is only copied, where one of another density is scaled at
+ * every redraw. Null until the picture has loaded.
  */
 function pinBitmap(url: string, size: number): HTMLCanvasElement | null {
   const image = picture(url);
   if (!image.complete || image.naturalWidth === 0) return null;
-  const density = Math.min(Math.max(Math.ceil(globalThis.devicePixelRatio || 1), 1), 3);
+  // Leaflet's canvas renderer scales its drawing by this, not by the screen's density.
+  const density = Browser.retina ? 2 : 1;
   const key = `${url} ${size} ${density}`;
   let bitmap = bitmaps.get(key);
   if (!bitmap) {
@@ -60,6 +71,18 @@ export class CanvasPinMarker extends CircleMarker {
     this.pictureUrl = options.pictureUrl;
     const image = picture(options.pictureUrl);
     if (!image.complete) image.addEventListener('load', () => this.redraw(), { once: true });
+  }
+
+  override onAdd(map: LeafletMap): this {
+    super.onAdd(map);
+    trackPin(this.options.renderer!, this);
+    return this;
+  }
+
+  override onRemove(map: LeafletMap): this {
+    untrackPin(this.options.renderer!, this);
+    super.onRemove(map);
+    return this;
   }
 
   get size(): number {

@@ -8,11 +8,19 @@ const GeolocationContext = createContext<GeolocationPort | null>(null);
 /** Hands the maps below another geolocation than the device's (tests, the gallery). */
 export const MapGeolocationProvider = GeolocationContext.Provider;
 
+/** Whether the map can draw a position: finite, with a latitude and a longitude within their ranges. */
+function drawable({ latitude, longitude }: DevicePosition): boolean {
+  return (
+    Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+  );
+}
+
 /**
  * The device's position on the map, from a position watch of its own that
  * ends when the layer goes. The drawing screens' location subscription is a
  * different one and never shared with the map. Until the first position, and
  * when the watch fails, nothing is drawn: a map never shows a position error.
+ * A position the map cannot draw is passed over, as if it had not come.
  */
 export function CurrentLocationLayer() {
   const port = useContext(GeolocationContext) ?? geolocation();
@@ -24,7 +32,7 @@ export function CurrentLocationLayer() {
     port
       .watchPosition(
         (next) => {
-          if (!ended) setPosition(next);
+          if (!ended && drawable(next)) setPosition(next);
         },
         () => undefined,
       )

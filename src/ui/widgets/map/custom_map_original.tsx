@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { MapContainer, useMap } from 'react-leaflet';
-import type { LeafletMouseEvent } from 'leaflet';
+import type { LeafletMouseEvent, Map as LeafletMap } from 'leaflet';
 import { settings } from '#/core/constants/settings';
 import { LatLng } from '#/repository/models/lat_lng';
 import { CurrentLocationLayer } from './current_location_layer';
@@ -40,6 +40,35 @@ export const baseLayerUrls = {
 const toLatLng = ({ lat, lng }: { lat: number; lng: number }) => new LatLng({ latitude: lat, longitude: lng });
 
 /**
+ * Tells the map each new size of its box, keeping the point at its centre
+ * where it was, so that what is drawn at the centre (the marker of the
+ * drawing by position) and the centre the map reports agree whenever a row
+ * of buttons, a sheet or the keyboard changes the box. A hidden box (no
+ * size) is left out: the map keeps the size it had and takes the next one.
+ * Returns the way to stop, and calls `resizing` around each change so that
+ * the move it makes is not taken for the user's.
+ */
+function followBoxSize(map: LeafletMap, resizing: (on: boolean) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const container = map.getContainer();
+  let live = true;
+  const observer = new ResizeObserver(() => {
+    if (!live || container.clientWidth === 0 || container.clientHeight === 0) return;
+    resizing(true);
+    try {
+      map.invalidateSize({ pan: true, animate: false });
+    } finally {
+      resizing(false);
+    }
+  });
+  observer.observe(container);
+  return () => {
+    live = false;
+    observer.disconnect();
+  };
+}
+
+/**
  * Binds the controller to the map and forwards the map's taps and the ends of
  * the user's moves. The latest callbacks are read at each event, so callers
  * may pass new functions on every render.
@@ -53,14 +82,18 @@ function MapEvents(props: Pick<CustomMapProps, 'controller' | 'onTap' | 'onMoveE
   const { controller } = props;
   useEffect(() => {
     controller.attach(map);
+    let resizing = false;
+    const stopFollowing = followBoxSize(map, (on) => (resizing = on));
     const onClick = (event: LeafletMouseEvent) => latest.current.onTap(toLatLng(event.latlng));
+    // Neither the controller's moves nor a new size of the box are the user's.
     const onMoveEnd = () => {
-      if (!controller.isMoving) latest.current.onMoveEnd(toLatLng(map.getCenter()));
+      if (!controller.isMoving && !resizing) latest.current.onMoveEnd(toLatLng(map.getCenter()));
     };
     map.on('click', onClick);
     map.on('moveend', onMoveEnd);
     map.whenReady(() => latest.current.onMapReady?.());
     return () => {
+      stopFollowing();
       map.off('click', onClick);
       map.off('moveend', onMoveEnd);
       controller.detach(map);

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '#/core/constants/settings';
 import { setDebugLogSink } from '#/core/utils/debug_log';
@@ -28,5 +28,22 @@ describe('a failed map image', () => {
     fireEvent.error(tile);
     expect(tile.getAttribute('src')).toBe(settings.tileFallbackImageUrl);
     expect(lines).toHaveLength(2);
+  });
+});
+
+describe('the parcels layer', () => {
+  it('keeps its tiles when the map view draws again, as after a tap moves the coordinates', async () => {
+    const controller = new TestMapController();
+    const { container } = renderMap(<MapWithButtons controller={controller} initialZoom={16} showCoordinates />);
+    const parcels = () =>
+      [...container.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].filter((tile) =>
+        tile.src.includes('/Cartografia/WMS/ServidorWMS.aspx'),
+      );
+    await waitFor(() => expect(parcels().length).toBeGreaterThan(0));
+    const before = parcels();
+
+    act(() => void controller.map!.fire('click', { latlng: { lat: 40.7, lng: -3.5 } }));
+    expect(container.querySelector('[data-testid="map-coordinates"]')!.textContent).toContain('40.70000');
+    expect(parcels()).toEqual(before);
   });
 });

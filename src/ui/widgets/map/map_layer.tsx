@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { TileLayer, WMSTileLayer } from 'react-leaflet';
 import type { TileErrorEvent, TileEvent, TileLayer as LeafletTileLayer } from 'leaflet';
 import { settings } from '#/core/constants/settings';
@@ -48,6 +49,10 @@ function logTileError(event: TileErrorEvent): void {
   debugLog('Map image error: ', new Error(`The map image ${address} could not be loaded`));
 }
 
+// The same handlers at every drawing: new ones would be taken off and put on the layer each time.
+const wmsEvents = { tileerror: logTileError };
+const templateEvents = { tileerror: logTileError, tileloadstart: paintTileGround };
+
 /**
  * One tile or WMS layer of 256-pixel tiles. A failed tile is never asked for
  * again: the fallback image takes its place. Browsers do not let a page set
@@ -55,6 +60,13 @@ function logTileError(event: TileErrorEvent): void {
  * (capacitor.config.ts).
  */
 export function MapLayer({ visible, urlTemplate, wmsOptions, opacity, maxZoom, maxNativeZoom, tms }: MapLayerProps) {
+  // New parameters make the layer ask for every tile again: they change only when the service's do.
+  const layers = wmsOptions?.layers.join(',');
+  const version = wmsOptions?.version;
+  const params = useMemo(
+    () => ({ layers: layers ?? '', styles: '', format: 'image/png', transparent: true, version: version ?? '' }),
+    [layers, version],
+  );
   if (!visible) return null;
   const common = {
     tileSize: 256,
@@ -62,30 +74,11 @@ export function MapLayer({ visible, urlTemplate, wmsOptions, opacity, maxZoom, m
     maxZoom,
     ...(maxNativeZoom != null ? { maxNativeZoom } : {}),
     errorTileUrl: settings.tileFallbackImageUrl,
-    eventHandlers: { tileerror: logTileError },
+    eventHandlers: wmsEvents,
   };
   if (wmsOptions) {
-    return (
-      <WMSTileLayer
-        {...common}
-        url={wmsOptions.baseUrl}
-        params={{
-          layers: wmsOptions.layers.join(','),
-          styles: '',
-          format: 'image/png',
-          transparent: true,
-          version: wmsOptions.version,
-        }}
-      />
-    );
+    return <WMSTileLayer {...common} url={wmsOptions.baseUrl} params={params} />;
   }
   if (!urlTemplate) return null;
-  return (
-    <TileLayer
-      {...common}
-      url={urlTemplate}
-      tms={tms ?? false}
-      eventHandlers={{ ...common.eventHandlers, tileloadstart: paintTileGround }}
-    />
-  );
+  return <TileLayer {...common} url={urlTemplate} tms={tms ?? false} eventHandlers={templateEvents} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLng } from '#/repository/models/lat_lng';
 import { MapWithButtons, zoomInTarget, zoomOutTarget } from './map_with_buttons';
 import { renderMap, TestMapController } from './testing/map_test_kit';
@@ -194,6 +194,27 @@ describe('the map life', () => {
     await waitFor(() => expect(geolocation.activeWatches).toBe(0));
   });
 
+  it.each([
+    ['not a number', Number.NaN, -3.5],
+    ['infinite', 40.65, Number.POSITIVE_INFINITY],
+    ['beyond the poles and the antimeridian', 91, 200],
+    ['just beyond a pole', -90.0001, -3.5],
+    ['just beyond the antimeridian', 40.65, -180.0001],
+  ])('passes over a position it cannot draw (%s) and keeps the last one', async (_case, latitude, longitude) => {
+    const controller = new TestMapController();
+    const { geolocation } = renderMap(<MapWithButtons controller={controller} showCurrentLocation />);
+    await mapReady(controller);
+    await waitFor(() => expect(geolocation.activeWatches).toBe(1));
+    act(() => geolocation.emit({ latitude, longitude }));
+    expect(document.querySelectorAll('.leaflet-marker-icon svg')).toHaveLength(0);
+    act(() => geolocation.emit({ latitude: 40.65, longitude: -3.5 }));
+    const dot = () => document.querySelector<HTMLElement>('.leaflet-marker-icon')!;
+    const drawnAt = dot().style.transform;
+    act(() => geolocation.emit({ latitude, longitude }));
+    expect(document.querySelectorAll('.leaflet-marker-icon svg')).toHaveLength(1);
+    expect(dot().style.transform).toBe(drawnAt);
+  });
+
   it('draws the centre marker without taking touches', async () => {
     const controller = new TestMapController();
     const { container } = renderMap(<MapWithButtons controller={controller} showGpsCentreMarker />);
@@ -201,5 +222,74 @@ describe('the map life', () => {
     const marker = container.querySelector<HTMLImageElement>('img[src$="icon_marker_draw_by_gps.svg"]')!;
     expect(marker.style.height).toBe('86px');
     expect(marker.style.pointerEvents).toBe('none');
+  });
+});
+
+describe('the map in its box', () => {
+  /** The boxes a scripted size watch observes; `resize` gives one a size and tells its watchers. */
+  const watched = new Map<Element, Set<ResizeObserverCallback>>();
+  class ScriptedResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      if (!watched.has(target)) watched.set(target, new Set());
+      watched.get(target)!.add(this.callback);
+    }
+    unobserve() {}
+    disconnect() {
+      for (const callbacks of watched.values()) callbacks.delete(this.callback);
+    }
+  }
+  const resize = (box: HTMLElement, width: number, height: number) =>
+    act(() => {
+      Object.defineProperty(box, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(box, 'clientHeight', { configurable: true, value: height });
+      for (const callback of watched.get(box) ?? []) callback([], {} as ResizeObserver);
+    });
+  beforeEach(() => vi.stubGlobal('ResizeObserver', ScriptedResizeObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    watched.clear();
+  });
+
+  it('learns each new size of its box and keeps its centre and the coordinates shown', async () => {
+    const controller = new TestMapController();
+    renderMap(<MapWithButtons controller={controller} initialCenter={madrid} initialZoom={17} showCoordinates />);
+    const map = await mapReady(controller);
+    const box = map.getContainer();
+    // The coordinates of a tap, not of the centre: a new size is no move of the user and leaves them.
+    act(() => void map.fire('click', { latlng: { lat: 40.42, lng: -3.7 } }));
+    const shown = coordinates().textContent;
+    expect(shown).toBe('Coordenadas:\n40.42000, -3.70000');
+    const sizes: [number, number][] = [];
+    // The finish button arrives and the box loses 66 px, then a sheet takes half of what is left.
+    for (const [width, height] of [
+      [390, 708],
+      [390, 642],
+      [390, 321],
+    ] as const) {
+      resize(box, width, height);
+      sizes.push([map.getSize().x, map.getSize().y]);
+      // Where the map draws the centre it started on: the middle of the box, but for Leaflet's rounding.
+      const drawnAt = map.latLngToContainerPoint([madrid.latitude, madrid.longitude]);
+      expect(Math.hypot(drawnAt.x - width / 2, drawnAt.y - height / 2)).toBeLessThanOrEqual(1);
+    }
+    expect(sizes).toEqual([
+      [390, 708],
+      [390, 642],
+      [390, 321],
+    ]);
+    expect(coordinates().textContent).toBe(shown);
+  });
+
+  it('keeps the size it had while the box is hidden, and stops watching when it closes', async () => {
+    const controller = new TestMapController();
+    const { unmount } = renderMap(<MapWithButtons controller={controller} initialCenter={madrid} />);
+    const map = await mapReady(controller);
+    const box = map.getContainer();
+    resize(box, 390, 708);
+    resize(box, 0, 0);
+    expect([map.getSize().x, map.getSize().y]).toEqual([390, 708]);
+    unmount();
+    expect(watched.get(box)?.size ?? 0).toBe(0);
   });
 });

@@ -109,7 +109,15 @@ export function MapWithButtons(props: MapWithButtonsProps) {
   return (
     <div
       data-testid="map-with-buttons"
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        // The map's panes and controls (z-index 400 and up) stay inside the box: what a screen lays over
+        // the map (a sheet, a bar, a toast) is drawn over all of it.
+        isolation: 'isolate',
+      }}
     >
       <CustomMap
         center={center}

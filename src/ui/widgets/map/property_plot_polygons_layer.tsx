@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap } from 'react-leaflet';
 import { useOBTheme } from '#/orbel_ui/orbel_ui';
 import type { PlotPolygon } from '#/repository/models/plot_polygon';
-import { pathColours, plotCanvasRenderer, withAlpha } from './plot_canvas';
+import { pathColours, plotCanvasRenderer, raisePins, withAlpha } from './plot_canvas';
 
 export interface PropertyPlotPolygonsLayerProps {
   readonly polygons: readonly PlotPolygon[];
@@ -14,8 +14,9 @@ const fillAlpha = 115;
 
 /**
  * The outlines of the user's plots, filled in the theme's primary colour on
- * one canvas. Outlines already drawn stay as they are when the list grows:
- * only those that joined are added.
+ * one canvas, in the order of the list (a later one over an earlier where
+ * plots overlap), under every pin. Outlines already drawn stay as they are
+ * when the list grows: only those that joined are added.
  */
 export function PropertyPlotPolygonsLayer({ polygons }: PropertyPlotPolygonsLayerProps) {
   const map = useMap();
@@ -47,16 +48,26 @@ export function PropertyPlotPolygonsLayer({ polygons }: PropertyPlotPolygonsLaye
         drawn.current.delete(outline);
       }
     }
+    // The drawn ones keep their order when the new ones all come after them; else all go in list order.
+    const kept = [...drawn.current.keys()];
+    const inOrder = kept.every((outline, i) => polygons[i] === outline);
+    let joined = false;
     for (const outline of polygons) {
-      if (drawn.current.has(outline)) continue;
+      const known = drawn.current.get(outline);
+      if (known) {
+        if (!inOrder) known.bringToFront();
+        continue;
+      }
       const shape = leafletPolygon(
         outline.posList.map((point) => [point.latitude, point.longitude] as [number, number]),
         { ...style, renderer, interactive: false },
       );
       drawn.current.set(outline, shape);
       group.addLayer(shape);
-      shape.bringToBack();
+      joined = true;
     }
+    drawn.current = new Map(polygons.map((outline) => [outline, drawn.current.get(outline)!]));
+    if (joined || !inOrder) raisePins(renderer);
   }, [group, polygons, renderer, style]);
 
   return null;

@@ -36,8 +36,8 @@ export const pageSemanticLabel = (page: OnBoardingPageItem): string => `${page.t
 function OnBoardingPage({ item }: { item: OnBoardingPageItem }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <div aria-hidden="true" style={{ flex: '10 1 0', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <SvgPicture asset={item.image} width={280} />
+      <div aria-hidden="true" data-picture-share="" style={{ flex: '10 1 0', minHeight: 0 }}>
+        <SvgPicture asset={item.image} width="fit" />
       </div>
       <div style={{ flex: '1 1 0' }} />
       <div aria-hidden="true">

@@ -4,7 +4,7 @@ import { f, jsonRecord } from '#/core/value';
 import { guard } from '#/repository/failure_rule';
 import { FakeRepositoryAuth } from '#/test_support/fake_repository_auth';
 import { reply, startLoopbackServer, type LoopbackServer } from '#/test_support/loopback_server';
-import { makeTestCertificates, trustRootInThisProcess, type TestCertificates } from '#/test_support/test_certificates';
+import { suiteTestCertificates } from '#/test_support/test_certificates';
 import { RepositoryAuthContract } from '#/ui/repository_contract/repository_auth_contract';
 import { NetworkError } from '../../errors/network_error';
 import { HeadersInterceptor } from './headers_interceptor';
@@ -284,16 +284,7 @@ describe('SharedHttpClient requests', () => {
   });
 
   describe('a redirect it refuses to follow', () => {
-    let certificates: TestCertificates;
-    let restoreTrust: () => Promise<void>;
-    beforeAll(async () => {
-      certificates = makeTestCertificates();
-      restoreTrust = await trustRootInThisProcess(certificates.root);
-    });
-    afterAll(async () => {
-      await restoreTrust();
-      certificates.cleanUp();
-    });
+    const certificates = suiteTestCertificates();
 
     it.each([
       ['from https to plain http', true, (plain: string) => `${plain}/landed`, 'from https to plain http'],
@@ -302,7 +293,7 @@ describe('SharedHttpClient requests', () => {
     ])('%s', async (_name, secure, location, refusal) => {
       withToken('secret-token');
       const plain = await startLoopbackServer((_request, response) => reply(response, 200, 'ok'));
-      const tls = secure ? { key: certificates.serverKey, cert: certificates.serverCert } : undefined;
+      const tls = secure ? { key: certificates().serverKey, cert: certificates().serverCert } : undefined;
       const hop = await startLoopbackServer(
         (_request, response) => reply(response, 302, '', { Location: location(plain.origin) }),
         tls,

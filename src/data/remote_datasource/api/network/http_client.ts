@@ -29,15 +29,24 @@ function redirectRefusal(from: URL, to: URL): string | null {
   return null;
 }
 
+/**
+ * A redirect answered to a fetch told not to follow: a browser's opaque
+ * answer, which shows neither status nor address, or Node's own.
+ */
+function isRedirect(answer: Response, location: string | null): boolean {
+  return answer.type === 'opaqueredirect' || (redirectStatuses.has(answer.status) && location !== null);
+}
+
 export interface HttpClientOptions {
   /** How long the whole answer may take, head and body, from the moment the request is sent. */
   readonly receiveTimeoutMs?: number;
   /** The largest answer body read into memory; a larger success fails with kind answer too large. */
   readonly maxAnswerBytes?: number;
   /**
-   * Follow GET redirects ourselves, so that they can be counted. Only where
-   * the platform shows a redirect's address (Node); a browser or web view
-   * hides it, and follows by its own limit.
+   * Follow GET redirects ourselves, so that they can be counted and their
+   * targets checked. Only where the platform shows a redirect's address
+   * (Node); a browser or web view hides it, so there the platform follows a
+   * GET by its own limit, and only a GET without secrets (see `secretHeaders`).
    */
   readonly countRedirects?: boolean;
 }
@@ -158,6 +167,8 @@ export class HttpClient {
     let headers = new Headers(request.headers);
     const body = encodeBody(request);
     const followHere = request.method === 'GET' && this.countRedirects;
+    // A browser would take the app's credentials to wherever a redirect points, and it hides where that is.
+    const followUnseen = request.method === 'GET' && !followHere && !secretHeaders.some((name) => headers.has(name));
     for (let redirects = 0; ; redirects++) {
       const init: RequestInit = {
         method: request.method,
@@ -165,10 +176,18 @@ export class HttpClient {
         body: body as BodyInit | undefined,
         signal,
         // Only GET follows redirects; elsewhere a redirect is an answer outside 200 to 299.
-        redirect: request.method === 'GET' && !followHere ? 'follow' : 'manual',
+        redirect: followUnseen ? 'follow' : 'manual',
       };
       const answer = await untilAborted(platformFetch(url, init), signal);
       const location = answer.headers.get('location');
+      if (request.method === 'GET' && !followHere && !followUnseen && isRedirect(answer, location)) {
+        answer.body?.cancel().catch(() => undefined);
+        throw new TransportError({
+          kind: TransportErrorKind.other,
+          request,
+          error: new Error('Refused a redirect of a request with credentials, whose target the platform hides'),
+        });
+      }
       if (followHere && redirectStatuses.has(answer.status) && location !== null) {
         answer.body?.cancel().catch(() => undefined);
         if (redirects === maxRedirects) {

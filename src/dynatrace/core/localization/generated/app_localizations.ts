@@ -1,10 +1,6 @@
 import type { Locale } from '#/core/localization/locale';
-import { languageDelegate, lookupByLanguage } from '#/core/localization/localizations_delegate';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { ArrivedLanguages, languageDelegate, type LanguageMaker } from '#/core/localization/localizations_delegate';
 import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEu } from './app_localizations_eu';
-import { AppLocalizationsGl } from './app_localizations_gl';
 
 /**
  * The monitoring wrapper's own texts, those of its consent sheet. A family of
@@ -20,15 +16,19 @@ export interface AppLocalizations {
 /** The interface languages, in the order the lookup tries them. */
 export const appLocalizationsLanguageCodes: readonly string[] = ['ca', 'en', 'es', 'eu', 'gl'];
 
+/** The languages of the wrapper's texts that are here: Spanish first, the others with the language screen. */
+const languages = new ArrivedLanguages<AppLocalizations>('AppLocalizations', appLocalizationsLanguageCodes, {
+  es: () => new AppLocalizationsEs(),
+});
+
+/** Makes the wrapper's texts of these languages available to the lookup from now on. */
+export function addAppLocalizations(more: Readonly<Record<string, LanguageMaker<AppLocalizations>>>): void {
+  languages.add(more);
+}
+
 /** The wrapper's texts for a locale's language code; fails with `UnsupportedLocaleError` for any other language. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  return lookupByLanguage<AppLocalizations>('AppLocalizations', locale, [
-    ['ca', () => new AppLocalizationsCa()],
-    ['en', () => new AppLocalizationsEn()],
-    ['es', () => new AppLocalizationsEs()],
-    ['eu', () => new AppLocalizationsEu()],
-    ['gl', () => new AppLocalizationsGl()],
-  ]);
+  return languages.lookup(locale);
 }
 
 export const AppLocalizations = Object.freeze({

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '#/l10n/app_localizations';
 import { appColors } from '#/core/constants/theme';
 import { Locale } from '#/core/localization/locale';
+import { fallbackTimeoutMs, PreviewImages, previewTimeoutMs } from '#/core/utils/preview_images';
 import { OBTheme } from '#/orbel_ui/orbel_ui';
 import { MemoryDocumentsFolder } from '#/platform/documents_folder/memory_documents_folder';
 import { RecordingFileOpener } from '#/platform/file_opener/recording_file_opener';
+import { MemoryTileFetch } from '#/platform/tile_fetch/memory_tile_fetch';
 import { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import { DrawnPlotItem } from '#/repository/models/drawn_plot/drawn_plot_item';
 import { DrawnPlotMilestone } from '#/repository/models/drawn_plot/drawn_plot_milestone';
@@ -13,6 +15,10 @@ import { GenerateDpfDrawnPlot, type PdfGenerationDeps } from './generate_dpf_dra
 import { availableHeight } from './pdf_geometry';
 import { paginate } from './pdf_pages';
 import { passThroughEncoder, readPdf, shippedAsset, shippedFont, smallJpeg, solidPng } from './testing/pdf_test_kit';
+import { addAllLanguages } from '#/test_support/all_languages';
+
+// Every language, as the language screen brings them.
+addAllLanguages();
 
 const texts = (code: string) => lookupAppLocalizations(Locale.of(code));
 // The app's palette: its primary100 is the band colour RGB(245, 241, 239).
@@ -144,6 +150,14 @@ describe('the drawing PDF', () => {
     expect(pages.map((p) => p.images)).toEqual([2, 4]);
   });
 
+  it('finds a photo whose stored path names the folder the app had before an update moved it', async () => {
+    // A phone's app folder changes its name with an update; the photo keeps its name in "milestonesImages".
+    const moved = '/var/mobile/Containers/Data/Application/0F1E-OLD/Documents/milestonesImages/a.jpg';
+    const result = await generate(drawing('Huerta', [milestone('Con foto', { pictures: [moved] })]));
+    // The logo and the plot map; the milestone (340 with its photo) after a new logo: its map and the photo.
+    expect(result.pages.map((p) => p.images)).toEqual([2, 3]);
+  });
+
   it('goes on over the next page with a milestone of three photos, after a new header', async () => {
     const env = await setUp();
     const pictures = [env.photos.jpeg, env.photos.png, env.photos.jpeg];
@@ -160,6 +174,56 @@ describe('the drawing PDF', () => {
     expect(pages.map((p) => p.images)).toEqual([2, 4, 2]);
     expect(pages.every((p) => p.text.includes('Mi dibujo de parcela'))).toBe(true);
     expect(pages[1]!.text).toContain('Junto al roble');
+  });
+
+  it('is made on a network that takes every map request and never answers, within the images’ deadlines', async () => {
+    const previewImages = new PreviewImages({
+      tileFetch: new MemoryTileFetch(() => 'hang'),
+      sources: {
+        orthophoto: 'o/{z}/{x}/{y}',
+        baseMap: 'b/{z}/{x}/{y}',
+        cadastralWms: 'w?',
+        cadastralLayer: 'L',
+        fallback: 'f',
+      },
+      overlay: { outline: () => {}, markers: () => {} },
+      // Nothing arrives to paint: a blank picture of the image's size.
+      surface: {
+        canvas: (width, height) => ({
+          context: { drawImage: () => {} } as unknown as CanvasRenderingContext2D,
+          png: async () => solidPng(width, height),
+        }),
+        decode: () => Promise.reject(new Error('nothing arrives to decode')),
+      },
+    });
+    // Read before the clock is faked: the disk answers on the real one.
+    const [font, logo] = await Promise.all([shippedFont(), shippedAsset('assets/images/logo_parcelora.png')]);
+    const env = await setUp({ previewImages, loadFont: async () => font, loadAsset: async () => logo });
+    vi.useFakeTimers();
+    try {
+      const progress: number[] = [];
+      const built = GenerateDpfDrawnPlot.build(
+        drawing('Huerta', plain(2)),
+        texts('es'),
+        (value) => progress.push(value),
+        theme,
+        env.deps,
+      );
+      // The plot's image waits out the map images and then the fallback; each milestone's the map images only.
+      const bound = previewTimeoutMs + fallbackTimeoutMs + 2 * previewTimeoutMs;
+      await vi.advanceTimersByTimeAsync(bound - 1);
+      expect(progress.at(-1)).toBe(2 / 5);
+      await vi.advanceTimersByTimeAsync(1);
+      // The last milestone's block is in: every map image has ended.
+      expect(progress).toContain(3 / 5);
+      vi.useRealTimers();
+      const pages = await readPdf(await built);
+      expect(pages[0]!.text).toContain('Huerta - 2747105WM5024N');
+      expect(pages[0]!.text).toMatch(/Hito 1 - M1[\s\S]*Hito 2 - M2/);
+      expect(env.opener.opened).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ends in an error and opens nothing when the logo cannot be read', async () => {

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '#/l10n/app_localizations';
 import type { OBTheme } from '#/orbel_ui/orbel_ui';
 import type { DocumentsFolder } from '#/platform/documents_folder/documents_folder';
 import type { FileOpenerPort } from '#/platform/file_opener/file_opener';
+import { locateStoredPhoto } from '#/ui/features/draw_plot_milestones/milestone_photo_files';
 import type { DrawnPlot } from '#/repository/models/drawn_plot/drawn_plot';
 import type { PdfComponent, PdfComponentFields } from './components/pdf_component';
 import { PdfHeader } from './components/pdf_header';
@@ -21,7 +22,7 @@ export const logoAsset = 'assets/images/logo_parcelora.png';
 /** What the generation reaches outside itself; the screen hands in the platform's, tests their own. */
 export interface PdfGenerationDeps {
   readonly previewImages: Pick<PreviewImages, 'getPlotPreview' | 'getMilestonePreview'>;
-  readonly documentsFolder: Pick<DocumentsFolder, 'path' | 'readFile' | 'writeFile'>;
+  readonly documentsFolder: Pick<DocumentsFolder, 'path' | 'exists' | 'readFile' | 'writeFile'>;
   readonly fileOpener: FileOpenerPort;
   /** The bytes of a file shipped with the app, by its path under the app's root ("assets/..."). */
   readonly loadAsset: (path: string) => Promise<Uint8Array>;
@@ -30,10 +31,16 @@ export interface PdfGenerationDeps {
   readonly photoEncoder: PhotoEncoder;
 }
 
-/** A photo that cannot be read or decoded is left out of the document, not a failure of it. */
+/**
+ * A photo is looked for where the milestone screens find it (its stored path,
+ * else its name in today's photo folder); one that is not there or cannot be
+ * decoded is left out of the document, not a failure of it.
+ */
 async function embedPhoto(document: PDFDocument, deps: PdfGenerationDeps, path: string): Promise<PDFImage | null> {
   try {
-    const prepared = await deps.photoEncoder(await deps.documentsFolder.readFile(path));
+    const found = await locateStoredPhoto(deps.documentsFolder, path);
+    if (!found) throw new Error('the file is not there');
+    const prepared = await deps.photoEncoder(await deps.documentsFolder.readFile(found));
     if (!prepared) throw new Error('the file is not an image');
     return prepared.format === 'jpeg'
       ? await document.embedJpg(prepared.bytes)

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { textStyleCss, useOBTheme } from '#/orbel_ui/orbel_ui';
 import type { Property } from '#/repository/models/property/property';
 import { OBDataCardParcelora } from '#/ui/widgets/data_card_widget/data_card_widget';
@@ -18,6 +18,12 @@ export const pageFraction = 0.8;
 export const stripMaxHeight = 210;
 export const stripMaxLandscapeWidth = 290;
 
+/**
+ * Cards are mounted on the page shown and this many pages on each side of it; every other page
+ * keeps its box, empty, so that the strip scrolls and snaps as if all were there.
+ */
+export const mountedAround = 2;
+
 /** The first and last pages stand in the middle, as the others do. */
 const edge = <div aria-hidden="true" style={{ flex: `0 0 ${((1 - pageFraction) / 2) * 100}%` }} />;
 
@@ -33,7 +39,6 @@ export function pageAt(scrollLeft: number, stripWidth: number): number {
  * and reported as soon as the nearest page is another one.
  */
 export function PropertyHorizontalList({ properties, onPageChanged, onTap }: PropertyHorizontalListProps) {
-  const theme = useOBTheme();
   const landscape = useLandscape();
   const strip = useRef<HTMLDivElement>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -56,6 +61,27 @@ export function PropertyHorizontalList({ properties, onPageChanged, onTap }: Pro
     return () => element.removeEventListener('scroll', onScroll);
   }, []);
 
+  // The pages stretch to the tallest card mounted. Cards far off are not, so the strip keeps the
+  // tallest height it has had at its width: a taller card leaving the window must not shrink it
+  // under the cards in view at every swipe.
+  const [tallest, setTallest] = useState<{ width: number | null; height: number }>({ width: null, height: 0 });
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry!.borderBoxSize?.[0];
+      const width = box?.inlineSize ?? entry!.contentRect.width;
+      const height = box?.blockSize ?? entry!.contentRect.height;
+      // At another width the cards wrap anew: the height they had at the old one says nothing.
+      setTallest((last) => {
+        if (last.width === null) return { width, height };
+        if (last.width !== width) return { width, height: 0 };
+        return height > last.height ? { width, height } : last;
+      });
+    });
+    observer.observe(strip.current!);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <div
       ref={strip}
@@ -68,36 +94,63 @@ export function PropertyHorizontalList({ properties, onPageChanged, onTap }: Pro
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
         maxHeight: stripMaxHeight,
+        minHeight: tallest.height > 0 ? tallest.height : undefined,
         maxWidth: landscape ? stripMaxLandscapeWidth : undefined,
         boxSizing: 'border-box',
       }}
     >
       {edge}
       {properties.map((property, index) => (
-        <div
+        <StripPage
           key={property.cadastralReferences.property}
-          role="listitem"
-          style={{
-            flex: `0 0 ${pageFraction * 100}%`,
-            scrollSnapAlign: 'center',
-            boxSizing: 'border-box',
-            padding: '0 8px',
-          }}
-        >
-          <OBDataCardParcelora
-            selected={index === currentIndex}
-            onTap={() => onTap(property)}
-            header={<OBDataCardHeaderParcelora leading={<PropertyLabels propertyType={property.type} />} />}
-            title={
-              <OBDataCardTitleParcelora
-                title={property.title}
-                detail={<span style={textStyleCss(theme.typo.bodyS)}>{property.address.completeAddress}</span>}
-              />
-            }
-          />
-        </div>
+          property={property}
+          card={Math.abs(index - currentIndex) > mountedAround ? null : index === currentIndex ? 'selected' : 'normal'}
+          onTap={onTap}
+        />
       ))}
       {edge}
     </div>
   );
 }
+
+const pageStyle = {
+  flex: `0 0 ${pageFraction * 100}%`,
+  scrollSnapAlign: 'center',
+  boxSizing: 'border-box',
+  padding: '0 8px',
+  // The card keeps to the strip's height, and cuts what does not fit.
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+interface StripPageProps {
+  readonly property: Property;
+  /** The card the page shows: none far from the page shown. */
+  readonly card: 'normal' | 'selected' | null;
+  readonly onTap: (property: Property) => void;
+}
+
+/**
+ * One page of the strip, in its box whether or not its card is mounted. A swipe redraws only the
+ * pages whose card it changed: the two whose selection moved and those entering or leaving.
+ */
+const StripPage = memo(function StripPage({ property, card, onTap }: StripPageProps) {
+  const theme = useOBTheme();
+  return (
+    <div role="listitem" aria-hidden={card === null ? true : undefined} style={pageStyle}>
+      {card !== null && (
+        <OBDataCardParcelora
+          selected={card === 'selected'}
+          onTap={() => onTap(property)}
+          header={<OBDataCardHeaderParcelora leading={<PropertyLabels propertyType={property.type} />} />}
+          title={
+            <OBDataCardTitleParcelora
+              title={property.title}
+              detail={<span style={textStyleCss(theme.typo.bodyS)}>{property.address.completeAddress}</span>}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+});

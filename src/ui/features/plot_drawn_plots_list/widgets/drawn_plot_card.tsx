@@ -44,7 +44,8 @@ export function DrawnPlotCard({
   return (
     <article
       data-drawn-plot-card=""
-      aria-label={drawnPlot.mainPlot.name}
+      // A drawing without a name gives the card no name rather than an empty one.
+      aria-label={drawnPlot.mainPlot.name || undefined}
       style={{
         backgroundColor: argbToCss(theme.colors.white),
         borderRadius: 12,

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '#/core/bloc/testing/counter_bloc';
 import { replayed } from '#/core/bloc/testing/replay';
 import { setDebugLogSink } from '#/core/utils/debug_log';
 import { FakeRepositoryPushNotifications, type FakePushStore } from '#/test_support/fake_repository_push_notifications';
+import { HeldUnregistrationPush } from '#/test_support/held_unregistration_push';
 import { PushBloc } from './push_bloc';
 import { PushEvent } from './push_event';
 
@@ -114,5 +116,35 @@ describe('PushBloc mute and unmute', () => {
     await step(PushEvent.unMuteNotifications);
     repository.deliver('Otra', 'alerta');
     expect(await step()).toEqual(['PushState.hasNewNotification(title: Otra, body: alerta)']);
+  });
+
+  // The start-up stores the mute flag as false when it ends: applied first, a mute would be undone.
+  it.each([
+    ['a mute', PushEvent.muteNotifications, true, 'PushState.mutedNotifications()', ['muteNotifications']],
+    [
+      'an unmute',
+      PushEvent.unMuteNotifications,
+      false,
+      'PushState.unMutingNotifications()',
+      ['unmuteNotifications', 'requestPermissionsAndInitialize'],
+    ],
+  ])('%s sent while an initialization runs applies once it has ended', async (_case, event, muted, state, after) => {
+    const repository = new HeldUnregistrationPush();
+    const bloc = new PushBloc(repository);
+    bloc.add(PushEvent.initialize({ nif }));
+    bloc.add(event);
+    await settle();
+    expect(repository.calls).toEqual(['getUserNif']);
+    repository.releaseUnregistration();
+    await settle();
+    expect(repository.calls).toEqual([
+      'getUserNif',
+      'unRegisterTokenTivra',
+      `saveUserNif(${nif})`,
+      'requestPermissionsAndInitialize',
+      ...after,
+    ]);
+    expect(repository.stored.muted).toBe(muted);
+    expect(String(bloc.state)).toBe(state);
   });
 });

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { lazyBloc } from '#/core/bloc';
 import { defineRoute } from '#/core/routes/navigator/route_definition';
 import { FakeRepositoryPushNotifications } from '#/test_support/fake_repository_push_notifications';
+import { HeldUnregistrationPush } from '#/test_support/held_unregistration_push';
 import { renderApp } from '#/test_support/render_app';
+import { PushMuteRow } from '../../alerts/widgets/push_mute_row';
 import { PushBloc } from '../bloc/push_bloc';
 import { PushEvent } from '../bloc/push_event';
 import { NotificationHandler } from './notification_handler';
@@ -56,6 +58,35 @@ describe('NotificationHandler', () => {
   ])('shows nothing on %s', async (_case, event) => {
     const { app, bloc } = await shownHandler();
     bloc.add(event);
+    await app.settle();
+    expect(toasts()).toEqual([]);
+  });
+
+  // The start-up under way ends by storing the flag as false: a mute applied before it would be undone
+  // while the switch still showed muted, and notifications would flow.
+  it('keeps a mute tapped while the start-up is under way: flag and switch muted, and then no toast', async () => {
+    const repository = new HeldUnregistrationPush();
+    const bloc = new PushBloc(repository);
+    const app = await renderApp({
+      routes: [
+        defineRoute({
+          path: '/',
+          builder: () => <NotificationHandler child={<PushMuteRow />} />,
+        }),
+      ],
+      at: '/',
+      blocs: [lazyBloc(PushBloc, () => bloc)],
+    });
+    bloc.add(PushEvent.initialize({ nif: '12345678Z' }));
+    await app.settle();
+    await app.tap('Pulsa dos veces para silenciar avisos');
+    repository.releaseUnregistration();
+    await app.settle();
+    expect(repository.calls.slice(-2)).toEqual(['requestPermissionsAndInitialize', 'muteNotifications']);
+    expect(repository.stored.muted).toBe(true);
+    const row = screen.getByRole('button', { name: 'Pulsa dos veces para dejar de silenciar avisos' });
+    expect(row.querySelector('[data-ob-switch]')?.getAttribute('data-ob-switch')).toBe('on');
+    repository.deliver('Nueva alerta', 'Cambio de titular');
     await app.settle();
     expect(toasts()).toEqual([]);
   });

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { settings } from '#/core/constants/settings';
+import { setDebugLogSink } from '#/core/utils/debug_log';
 import { LandPropertiesEntity } from '#/data/models/land_properties_entity';
+import { watchUnhandledRejections } from '#/test_support/unhandled_rejections';
 import { renderWidget } from '#/ui/widgets/testing/render_widget';
 import { LandValueOverlay, landValueOverlayTitle } from './land_value_overlay';
 import { landValueRows } from './land_value_table';
@@ -59,6 +61,17 @@ describe('LandValueOverlay', () => {
     fireEvent.click(link);
     expect(urlLauncher.opened).toEqual([settings.landValueHelpUrl]);
     expect(screen.getByRole('button', { name: texts.general_close })).toBeTruthy();
+  });
+
+  it('logs a help page that fails to open, leaving no rejection unhandled', async () => {
+    const rejections = watchUnhandledRejections();
+    const lines: string[] = [];
+    onTestFinished(setDebugLogSink((line) => lines.push(line)));
+    const { urlLauncher } = await renderWidget(<LandValueOverlay landProperties={new LandPropertiesEntity({})} />);
+    urlLauncher.openFailure = new Error('no browser');
+    fireEvent.click(screen.getByRole('link', { name: settings.landValueHelpUrl }));
+    expect(await rejections.seen()).toEqual([]);
+    expect(lines).toEqual(['The land-value help page failed to open: no browser']);
   });
 
   it('shows the title bands and no row for a zone whose values are all 0, and the title alone with no name', async () => {

@@ -1,5 +1,6 @@
 import { settings } from '#/core/constants/settings';
 import { StringExtension } from '#/core/extensions/strings';
+import { openOutside } from '#/core/utils/open_outside';
 import type { LandPropertiesEntity } from '#/data/models/land_properties_entity';
 import { useAppLocalizations } from '#/l10n/app_localizations_provider';
 import {
@@ -65,7 +66,7 @@ export function LandValueOverlay({ landProperties }: LandValueOverlayProps) {
           style={{ textDecoration: 'underline', color: 'inherit' }}
           onClick={(event) => {
             event.preventDefault();
-            void launcher.openUrl(helpUrl);
+            openOutside(launcher, helpUrl, 'The land-value help page');
           }}
         >
           {helpUrl}
