@@ -9,7 +9,7 @@ let restore = () => {};
 afterEach(() => restore());
 
 describe('a failed map image', () => {
-  it('is replaced by the fallback once, logged, and never asked for again', async () => {
+  it('is replaced by the fallback on the grey ground once, logged, and never asked for again', async () => {
     const lines: string[] = [];
     restore = setDebugLogSink((line) => lines.push(line));
     const controller = new TestMapController();
@@ -18,10 +18,12 @@ describe('a failed map image', () => {
     const tile = container.querySelector<HTMLImageElement>('img.leaflet-tile')!;
     const address = tile.getAttribute('src')!;
     expect(address.startsWith(settings.orthophotoTileBaseUrl)).toBe(true);
-    expect(tile.style.backgroundColor).toBe('rgb(224, 224, 224)');
+    // A tile of the service has no ground of its own: the browser composites its image as it is.
+    expect(tile.style.backgroundColor).toBe('');
 
     fireEvent.error(tile);
     expect(tile.getAttribute('src')).toBe(settings.tileFallbackImageUrl);
+    expect(tile.style.backgroundColor).toBe('rgb(224, 224, 224)');
     expect(lines).toEqual([`Map image error: The map image ${address} could not be loaded`]);
 
     // The fallback failing too leaves it at that: no loop between the two.

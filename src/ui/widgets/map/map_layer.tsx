@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { TileLayer, WMSTileLayer } from 'react-leaflet';
-import type { TileErrorEvent, TileEvent, TileLayer as LeafletTileLayer } from 'leaflet';
+import type { TileErrorEvent, TileLayer as LeafletTileLayer } from 'leaflet';
 import { settings } from '#/core/constants/settings';
 import { debugLog } from '#/core/utils/debug_log';
 
@@ -29,15 +29,11 @@ export interface MapLayerProps {
 }
 
 /**
- * The ground of template tiles while they load, light grey. It is each
- * tile's own, so that a layer shows nothing where it has no tiles (beyond
- * its deepest zoom).
+ * The ground of a template layer's tiles, light grey. It is each tile's own,
+ * so that a layer shows nothing where it has no tiles (beyond its deepest
+ * zoom).
  */
 export const templateLayerBackground = 'rgb(224, 224, 224)';
-
-function paintTileGround(event: TileEvent): void {
-  event.tile.style.backgroundColor = templateLayerBackground;
-}
 
 /**
  * The error text of a tile that failed. The browser says only that the image
@@ -49,9 +45,22 @@ function logTileError(event: TileErrorEvent): void {
   debugLog('Map image error: ', new Error(`The map image ${address} could not be loaded`));
 }
 
+/**
+ * The ground goes under the fallback image only. A tile stays hidden until
+ * its image has loaded, and the services' JPEG tiles cover it whole, so a
+ * ground under them is never seen; yet an image with a ground of its own is
+ * one the browser can no longer hand to the compositor as it is: it paints
+ * and rasterizes every tile again at each step of a zoom, and the zoom
+ * drops frames.
+ */
+function groundTheFallback(event: TileErrorEvent): void {
+  logTileError(event);
+  event.tile.style.backgroundColor = templateLayerBackground;
+}
+
 // The same handlers at every drawing: new ones would be taken off and put on the layer each time.
 const wmsEvents = { tileerror: logTileError };
-const templateEvents = { tileerror: logTileError, tileloadstart: paintTileGround };
+const templateEvents = { tileerror: groundTheFallback };
 
 /**
  * One tile or WMS layer of 256-pixel tiles. A failed tile is never asked for
