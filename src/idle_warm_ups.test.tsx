@@ -31,9 +31,14 @@ describe('IdleWarmUps', () => {
     );
     // Nothing is drawn in the first frame: the warm-ups wait for it and for idle time.
     expect(shown()).toEqual([]);
-    await waitFor(() => expect(shown()).toEqual(['list']));
+    // A drawn warm-up is finished once its effect has run, which can come a little after its paint.
+    const drawn = async (name: string) => {
+      await waitFor(() => expect(shown()).toEqual([name]));
+      await waitFor(() => expect(finish.has(name)).toBe(true));
+    };
+    await drawn('list');
     finish.get('list')!();
-    await waitFor(() => expect(shown()).toEqual(['cards']));
+    await drawn('cards');
     expect(allDone).toBe(false);
     finish.get('cards')!();
     await waitFor(() => expect(allDone).toBe(true));
