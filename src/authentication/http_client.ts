@@ -1,6 +1,7 @@
 import { Exception, SocketException } from '../core/errors/error_families';
 import { networkFailure } from '../core/errors/network_failure';
 import { settings } from '../core/constants/settings';
+import { isRedirectAnswer } from '../core/utils/redirect_answer';
 
 /** The sign-in refused to send a request to an address it does not trust. */
 export class InsecureAddressException extends Exception {
@@ -125,7 +126,7 @@ export class DevHttpOverrides {
         this.transport(input, { ...init, signal, ...(refuseRedirects ? { redirect: 'manual' } : {}) }),
         signal,
       );
-      if (refuseRedirects && isRedirect(response)) {
+      if (refuseRedirects && isRedirectAnswer(response)) {
         await response.body?.cancel().catch(() => undefined);
         throw new SocketException('Refused a redirect of a request with a token');
       }
@@ -141,14 +142,6 @@ export class DevHttpOverrides {
 function carriesToken(input: Parameters<typeof fetch>[0], init: RequestInit | undefined): boolean {
   if (new Headers(init?.headers).has('authorization')) return true;
   return input instanceof Request && input.headers.has('authorization');
-}
-
-/** The answer of a fetch told not to follow: a browser's opaque one, or Node's own redirect. */
-function isRedirect(response: Response): boolean {
-  return (
-    response.type === 'opaqueredirect' ||
-    (response.status >= 300 && response.status < 400 && response.headers.has('location'))
-  );
 }
 
 let installed: DevHttpOverrides | undefined;

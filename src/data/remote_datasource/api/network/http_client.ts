@@ -1,5 +1,6 @@
 import { runtimeTypeName, SocketException, TypeMismatchError } from '#/core/errors/error_families';
 import { networkFailure } from '#/core/errors/network_failure';
+import { isRedirectAnswer, redirectStatuses } from '#/core/utils/redirect_answer';
 import { isJsonObject } from '#/core/value/json_decode';
 import { untilAborted } from './abortable';
 import type { HttpInterceptor } from './http_interceptor';
@@ -18,7 +19,6 @@ export const defaultTimeoutMs = 60_000;
 /** Room for the register's largest lists; the PDF download streams to its file and has a limit of its own. */
 export const defaultMaxAnswerBytes = 32 * 1024 * 1024;
 const maxRedirects = 5;
-const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** What never follows a redirect to another origin: the user's token and the app's client credentials. */
 const secretHeaders = ['authorization', 'client_id', 'client_secret'] as const;
 
@@ -27,14 +27,6 @@ function redirectRefusal(from: URL, to: URL): string | null {
   if (to.protocol !== 'http:' && to.protocol !== 'https:') return `Refused a redirect to a ${to.protocol} address`;
   if (from.protocol === 'https:' && to.protocol === 'http:') return 'Refused a redirect from https to plain http';
   return null;
-}
-
-/**
- * A redirect answered to a fetch told not to follow: a browser's opaque
- * answer, which shows neither status nor address, or Node's own.
- */
-function isRedirect(answer: Response, location: string | null): boolean {
-  return answer.type === 'opaqueredirect' || (redirectStatuses.has(answer.status) && location !== null);
 }
 
 export interface HttpClientOptions {
@@ -180,7 +172,7 @@ export class HttpClient {
       };
       const answer = await untilAborted(platformFetch(url, init), signal);
       const location = answer.headers.get('location');
-      if (request.method === 'GET' && !followHere && !followUnseen && isRedirect(answer, location)) {
+      if (request.method === 'GET' && !followHere && !followUnseen && isRedirectAnswer(answer)) {
         answer.body?.cancel().catch(() => undefined);
         throw new TransportError({
           kind: TransportErrorKind.other,
